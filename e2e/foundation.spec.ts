@@ -1,0 +1,49 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+
+const dist = process.env['DIST_DIR'] ?? 'dist/pkv/browser';
+const fixedRoutes = [
+  'home',
+  'tires',
+  'documents',
+  'find-tire',
+  'contact-us',
+  'faq',
+  'privacy-policy',
+  'terms-use',
+  'warranty',
+  'sitemap',
+  'news-blogs',
+  'testimonials',
+  'more',
+  'enquiry',
+  'no-internet',
+];
+
+test.describe('static output', () => {
+  test('writes a prerendered page for every fixed route', () => {
+    const missing = fixedRoutes.filter((route) => !existsSync(join(dist, route, 'index.html')));
+    expect(missing).toEqual([]);
+    for (const route of fixedRoutes) {
+      expect(readFileSync(join(dist, route, 'index.html'), 'utf8')).toContain('<app-root');
+    }
+  });
+
+  test('serves a robots file that disallows all crawling and the app manifest', async ({ request }) => {
+    const robots = await (await request.get('/robots.txt')).text();
+    expect(robots).toMatch(/User-agent: \*\s*\nDisallow: \/\s*$/);
+    const manifest = await (await request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ name: 'korvalen-PKV', display: 'standalone', theme_color: '#f20000' });
+  });
+});
+
+test.describe('routing', () => {
+  for (const path of ['/', '/abc']) {
+    test(`${path} lands on /home`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home')).toBeAttached();
+    });
+  }
+});

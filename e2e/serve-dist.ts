@@ -1,0 +1,27 @@
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/**
+ * Serves the built client the way a static host would: a prerendered page for
+ * its fixed route, the files as they are, and the client shell for the rest.
+ */
+const root = resolve(process.env['DIST_DIR'] ?? 'dist/pkv/browser');
+const port = Number(process.env['APP_PORT'] ?? 4300);
+
+if (!existsSync(join(root, 'index.csr.html'))) {
+  console.error(`No build in ${root}: run the e2e build first`);
+  process.exit(1);
+}
+
+const app = Fastify();
+await app.register(fastifyStatic, { root, index: ['index.html'], redirect: false, wildcard: true });
+app.setNotFoundHandler((request, reply) => {
+  if (request.method === 'GET' && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0])) {
+    return reply.type('text/html').sendFile('index.csr.html');
+  }
+  return reply.code(404).send('Not found');
+});
+await app.listen({ host: '127.0.0.1', port });
+console.log(`App build served on http://127.0.0.1:${port}/`);

@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+@Component({
+  selector: 'app-warranty',
+  imports: [IonContent],
+  template: `<ion-content
+    ><main class="pkv-content-wrapper"><h1 class="page-title">Warranty</h1></main></ion-content
+  >`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WarrantyComponent {}

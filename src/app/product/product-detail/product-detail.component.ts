@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+@Component({
+  selector: 'app-product-detail',
+  imports: [IonContent],
+  template: `<ion-content
+    ><main class="pkv-content-wrapper"><h1 class="page-title">Product Detail</h1></main></ion-content
+  >`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProductDetailComponent {}

@@ -1,0 +1,5 @@
+import { BuildSettings } from '../app/core/settings';
+import { sampleBackendSettings } from './sample-backends';
+
+/** Development: the sample back ends on loopback. */
+export const environment: BuildSettings = sampleBackendSettings(false);

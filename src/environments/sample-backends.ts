@@ -1,0 +1,34 @@
+import { BuildSettings } from '../app/core/settings';
+
+/** The local sample back ends; used by development and by the test build. */
+const contentBase = 'http://127.0.0.1:4101';
+
+export function sampleBackendSettings(production: boolean): BuildSettings {
+  return {
+    app: {
+      production,
+      pkvUrl: contentBase,
+      pkvCustomUrl: 'http://127.0.0.1:4102',
+      imagePath: contentBase + '/pkv-assets/assets/img/',
+      localPath: '/assets/img/',
+      analyticsConfig: {
+        apiKey: '',
+        authDomain: '',
+        projectId: '',
+        storageBucket: '',
+        messagingSenderId: '',
+        appId: '',
+        measurementId: '',
+      },
+      analyticsApiSecret: '',
+      // Google's published test key: the checkbox always passes.
+      recaptchaSiteKey: '6LeIxAcTAAAAAJcZVRqyHh4xIJfOoFHHfz5eW9QZ',
+    },
+    lib: {
+      pkvImagePath: contentBase + '/pkv-assets/assets/img/',
+      pkvLocalPath: '/assets/img/',
+      kwlbImagePath: contentBase + '/kwlb-assets/assets/img/',
+      imagePath: contentBase + '/kwlb-assets/assets/img/',
+    },
+  };
+}
