@@ -15,13 +15,26 @@ if (!existsSync(join(root, 'index.csr.html'))) {
   process.exit(1);
 }
 
-const app = Fastify();
-await app.register(fastifyStatic, { root, index: ['index.html'], redirect: false, wildcard: true });
-app.setNotFoundHandler((request, reply) => {
-  if (request.method === 'GET' && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0])) {
-    return reply.type('text/html').sendFile('index.csr.html');
-  }
-  return reply.code(404).send('Not found');
+async function main(): Promise<void> {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root, index: ['index.html'], redirect: false, wildcard: true });
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'GET' && !/\.[a-z0-9]+$/i.test(path)) {
+      const route = path.replace(/^\/+|\/+$/g, '');
+      const prerendered = join(route, 'index.html');
+      if (/^[a-z0-9-]+$/.test(route) && existsSync(join(root, prerendered))) {
+        return reply.type('text/html').sendFile(prerendered);
+      }
+      return reply.type('text/html').sendFile('index.csr.html');
+    }
+    return reply.code(404).send('Not found');
+  });
+  await app.listen({ host: '127.0.0.1', port });
+  console.log(`App build served on http://127.0.0.1:${port}/`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });
-await app.listen({ host: '127.0.0.1', port });
-console.log(`App build served on http://127.0.0.1:${port}/`);
