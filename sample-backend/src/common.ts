@@ -1,0 +1,63 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import qs from 'qs';
+
+/** The app's fixed request headers, plus Accept for PDF downloads. */
+export const ALLOWED_HEADERS = [
+  'Cache-Control',
+  'Access-Control-Allow-Origin',
+  'Access-Control-Allow-Methods',
+  'Access-Control-Allow-Headers',
+  'strict-transport-security',
+  'isPublic',
+  'Content-Type',
+  'Accept',
+];
+
+const LOOPBACK_SCHEMES = new Set(['http:', 'https:', 'capacitor:', 'ionic:']);
+
+/** The app runs from a loopback address in a browser and from localhost inside the phone shell. */
+export function isLoopbackOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (!LOOPBACK_SCHEMES.has(url.protocol)) return false;
+  const host = url.hostname;
+  return host === 'localhost' || host === '[::1]' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+export type Fault = 'code500' | 'nodata' | 'http500' | 'slow';
+const FAULTS = new Set<Fault>(['code500', 'nodata', 'http500', 'slow']);
+
+export function faultOf(query: unknown): Fault | undefined {
+  const v = (query as Record<string, unknown> | undefined)?.['sample_fault'];
+  return typeof v === 'string' && FAULTS.has(v as Fault) ? (v as Fault) : undefined;
+}
+
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function makeServer(log: boolean): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: log,
+    bodyLimit: 16 * 1024,
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      maxParamLength: 120,
+      // Bracketed keys (filters[tag][$eq]) become nested records; limits keep a hostile query cheap.
+      querystringParser: (s: string) => qs.parse(s, { depth: 6, arrayLimit: 50, parameterLimit: 100, allowPrototypes: false }),
+    },
+  });
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 600,
+  });
+  return app;
+}
+
+/** Only plain file names reach the drawing routes: no folders, no dots in front. */
+export const SAFE_FILE = /^[A-Za-z0-9][A-Za-z0-9_-]{0,100}\.[A-Za-z0-9]{2,4}$/;
