@@ -233,8 +233,8 @@ export function filterList(cat: Catalogue, base: string, name: ListName, q: Quer
       return ok(distinctInOrder(cat.rimSizes, (r) => r.rim_size_id, new Set(rows.map((r) => r.rim_size_id))));
     case 'tiresize':
       return ok(
-        distinctInOrder(cat.tireSizes, (t) => t.size, new Set(rows.map((r) => r.size))).map((t, i) => ({
-          tire_size_id: i + 1,
+        distinctInOrder(cat.tireSizes, (t) => t.size, new Set(rows.map((r) => r.size))).map((t) => ({
+          tire_size_id: cat.tireSizes.indexOf(t) + 1,
           size: t.size,
           display_value: t.display_value,
         })),

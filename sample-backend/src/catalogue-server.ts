@@ -36,7 +36,8 @@ export async function catalogueServer(o: CatalogueOptions): Promise<FastifyInsta
   // Every reply of this back end is the envelope, errors included, so the app never sees HTML.
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    if (status === 500) app.log.error(err);
+    // Without a logger an unexpected fault would vanish; it must stay visible.
+    if (status === 500) console.error(err);
     reply.code(status).send({ code: status, message: status === 500 ? 'Internal server error.' : err.message, data: null });
   });
   app.setNotFoundHandler((req, reply) => {
@@ -74,7 +75,9 @@ export async function catalogueServer(o: CatalogueOptions): Promise<FastifyInsta
     if (id === FAULT_PATTERNS.http500) return reply.code(500).send({ code: 500, message: 'Server error', data: null });
     if (id === FAULT_PATTERNS.slow) {
       await sleep(o.slowMs);
-      return productDetail(cat, o.base(), q, 1);
+      const normal = productDetail(cat, o.base(), q, 1);
+      const record = normal.data as Record<string, unknown>;
+      return { ...normal, data: { ...record, pattern_id: id, pattern_name: `${String(record['pattern_name'])} (slow)` } };
     }
     return api((qq) => productDetail(cat, o.base(), qq))(req, reply);
   });

@@ -24,7 +24,7 @@ export async function contentServer(o: ContentOptions): Promise<FastifyInstance>
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     if (err instanceof ContentQueryError) return reply.code(400).send(errorBody(400, 'ValidationError', err.message));
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    if (status === 500) app.log.error(err);
+    if (status === 500) console.error(err);
     return reply
       .code(status)
       .send(errorBody(status, status === 500 ? 'InternalServerError' : 'BadRequestError', status === 500 ? 'Internal Server Error' : err.message));
