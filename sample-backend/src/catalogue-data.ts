@@ -379,7 +379,7 @@ function generatedPattern(id: number, r: () => number, usedNames: Set<string>): 
 }
 
 function buildDocuments(patterns: Pattern[]): DocumentEntry[] {
-  const specs: Array<[string, DocumentType, string]> = [
+  const seeds: Array<[string, DocumentType, string]> = [
     ['Haul Truck Tyre Care Handbook', 'handbook', ''],
     ['Loader Tyre Handbook', 'handbook', ''],
     ['Port Equipment Tyre Handbook', 'handbook', ''],
@@ -404,7 +404,7 @@ function buildDocuments(patterns: Pattern[]): DocumentEntry[] {
     ['Data Sheet Solid Range', 'technicalDataSheet', ''],
     ['Offsite Handbook Mirror', 'handbook', ''],
   ];
-  return specs.map(([title, type, sub_type], i) => {
+  return seeds.map(([title, type, sub_type], i) => {
     const document_id = 101 + i;
     const slug = `${slugOf(title)}-${document_id}`;
     const pattern_ids = i === 0 || i === 18 ? [1] : [patterns[(i * 7) % patterns.length]!.pattern_id];
@@ -415,9 +415,9 @@ function buildDocuments(patterns: Pattern[]): DocumentEntry[] {
       sub_type,
       slug,
       // A reserved name that never resolves, so a test can prove it is never fetched.
-      pdf_doc: i === specs.length - 1 ? 'http://files.invalid/x.pdf' : `/public/upload/docs/${slug}.pdf`,
+      pdf_doc: i === seeds.length - 1 ? 'http://files.invalid/x.pdf' : `/public/upload/docs/${slug}.pdf`,
       doc_image_url: `/public/upload/covers/${slug}.svg`,
-      pattern_ids: i === specs.length - 1 ? [] : pattern_ids,
+      pattern_ids: i === seeds.length - 1 ? [] : pattern_ids,
     };
   });
 }

@@ -206,7 +206,7 @@ function socialLinks(): CollectionDef {
   };
 }
 
-interface SectionSpec {
+interface SectionSeed {
   title: string;
   description: string;
   sub_title?: string;
@@ -214,8 +214,8 @@ interface SectionSpec {
   updatedAt?: string;
 }
 
-function sectionEntries(startId: number, specs: SectionSpec[]): Entry[] {
-  return specs.map((s, i) => {
+function sectionEntries(startId: number, seeds: SectionSeed[]): Entry[] {
+  return seeds.map((s, i) => {
     const attrs: Record<string, unknown> = { title: s.title, description: s.description, sequence: s.sequence };
     if (s.sub_title !== undefined) attrs['sub_title'] = s.sub_title;
     if (s.updatedAt !== undefined) {
