@@ -1,0 +1,190 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonSearchbar, NavController } from '@ionic/angular/standalone';
+import type { OverlayEventDetail } from '@ionic/core';
+import { Subject, debounceTime, filter } from 'rxjs';
+import { ProductListItem, productListItems } from '../../../catalogue/catalogue-records';
+import { patternProductPath } from '../../../catalogue/product-path';
+import { ApiMethodService } from '../../../core/api-method.service';
+import { LibCommonService } from '../../../core/lib-common.service';
+import { ModalService } from '../../../core/modal.service';
+import { isCatalogueSuccess } from '../../../core/replies';
+import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
+import { DocumentMobileFilterData, FILTER_POPUP_CLASS, FilterMenuData } from '../filter-mobile/filter-records';
+
+export const MOBILE_SITE_CODE = 'korvalen-pkv-mobile';
+const ENQUIRY_TITLE = 'Send an Enquiry';
+/** Fewer characters than this match too many tyres to be worth listing. */
+export const SUGGESTION_MIN_LENGTH = 3;
+
+@Component({
+  selector: 'lib-mobile-header',
+  imports: [IonSearchbar],
+  templateUrl: './mobile-header.component.html',
+  styleUrl: './mobile-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MobileHeaderComponent implements OnInit {
+  private readonly navController = inject(NavController);
+  private readonly modalService = inject(ModalService);
+  private readonly apiMethodService = inject(ApiMethodService);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly commonService = inject(LibCommonService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly environment = inject(LIB_ENVIRONMENT);
+
+  readonly title = input('');
+  readonly titleText = input('');
+  readonly pageName = input('');
+  readonly isBackBtn = input(false);
+  readonly isCloseBtn = input(false);
+  readonly islogoVisible = input(false);
+  readonly isFilterBtn = input(false);
+  readonly isFilterApplied = input(false);
+  readonly isSmallSearchBarVisible = input(false);
+  readonly isSearchBarVisible = input(false);
+  readonly searchPlaceholderText = input('');
+  readonly filterData = input<FilterMenuData | null | undefined>(undefined);
+  readonly checkBoxFilterData = input<DocumentMobileFilterData | null | undefined>(undefined);
+  // Bound by some pages; this toolbar has no use for them.
+  readonly isDetailPage = input<unknown>(false);
+  readonly isBookMarkEnable = input<unknown>(false);
+  readonly isSharebtnEnable = input<unknown>(false);
+  readonly backRedirectionURL = input<unknown>(undefined);
+
+  readonly search = output<string>();
+  readonly close = output<void>();
+  readonly smallSearch = output<string>();
+  readonly closePage = output<boolean>();
+  readonly filterChange = output<OverlayEventDetail<unknown> | undefined>();
+
+  protected readonly searchTerm = signal('');
+  protected readonly smallSearchTerm = signal('');
+  protected readonly productList = signal<ProductListItem[]>([]);
+  protected readonly showSearchList = signal(false);
+  protected readonly isProductLoading = signal(false);
+  /** The page's bound flag wins whenever it changes; a closing pop-up sets it in between. */
+  protected readonly filterApplied = linkedSignal(() => this.isFilterApplied());
+  selectedFilterData: unknown = undefined;
+
+  private readonly bigSearch$ = new Subject<string>();
+  private readonly smallSearch$ = new Subject<string>();
+  private lastSmallSearch: string | undefined;
+  private suggestionRequest = 0;
+
+  ngOnInit(): void {
+    this.bigSearch$
+      .pipe(debounceTime(300), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.search.emit(text));
+    this.smallSearch$
+      .pipe(
+        debounceTime(1100),
+        filter((text) => this.pageName() === 'find-tire' && text !== this.lastSmallSearch),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((text) => {
+        this.lastSmallSearch = text;
+        this.smallSearch.emit(text);
+      });
+    this.commonService.tabChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tab) => {
+      this.smallSearchTerm.set('');
+      if (tab === 'home') this.showSearchList.set(false);
+    });
+  }
+
+  goBack(): void {
+    // The enquiry form is a dialog from the detail page, or a page of its own reached by address.
+    if (this.titleText() === ENQUIRY_TITLE) void this.modalService.dismissModal();
+    else void this.navController.back({ animated: false });
+  }
+
+  closeButton(): void {
+    this.closePage.emit(false);
+  }
+
+  async filterClick(): Promise<void> {
+    try {
+      const { FilterMobileComponent } = await import('../filter-mobile/filter-mobile.component');
+      const result = await this.modalService.openModal({
+        component: FilterMobileComponent,
+        cssClass: FILTER_POPUP_CLASS,
+        backdropDismiss: false,
+        componentProps: {
+          fromPage: 'PKV',
+          filterData: this.filterData(),
+          checkBoxFilterData: this.checkBoxFilterData(),
+          selectedFilterData: this.selectedFilterData,
+          pageName: this.pageName(),
+          titleText: this.titleText(),
+          isSearchBarFilter: false,
+          brandId: undefined,
+        },
+      });
+      const data = result?.data;
+      this.selectedFilterData = data ?? undefined;
+      this.filterApplied.set(data !== undefined && data !== null);
+      this.filterChange.emit(result);
+    } catch (error) {
+      console.error('Error opening modal:', error);
+    }
+  }
+
+  protected onBigSearchInput(text: string | null | undefined): void {
+    this.searchTerm.set(text ?? '');
+    this.bigSearch$.next(text ?? '');
+  }
+
+  protected onBigSearchClear(): void {
+    this.close.emit();
+  }
+
+  onSearchChange(text: string | null | undefined): void {
+    const value = text ?? '';
+    this.smallSearchTerm.set(value);
+    if (this.pageName() === 'find-tire') {
+      this.smallSearch$.next(value);
+    } else if (this.pageName() === 'home') {
+      if (value.length >= SUGGESTION_MIN_LENGTH) {
+        this.showSearchList.set(true);
+        void this.getProductList(value);
+      } else {
+        this.showSearchList.set(false);
+        this.productList.set([]);
+      }
+    }
+  }
+
+  async getProductList(text: string): Promise<void> {
+    const request = ++this.suggestionRequest;
+    this.isProductLoading.set(true);
+    try {
+      const reply = await this.apiMethodService.getList(this.apiUrl.products, { page: 1, limit: 100000, search: text });
+      if (request !== this.suggestionRequest) return;
+      if (isCatalogueSuccess(reply)) {
+        const products = productListItems(reply);
+        this.productList.set(products);
+        if (products.length === 0) this.showSearchList.set(false);
+      }
+    } catch {
+      // Logged by the API service; the list stays as it was.
+    }
+    if (request === this.suggestionRequest) this.isProductLoading.set(false);
+  }
+
+  searchClick(product: ProductListItem): void {
+    this.showSearchList.set(false);
+    this.smallSearchTerm.set(product.pattern_name ?? '');
+    const path = patternProductPath(product);
+    if (path) void this.navController.navigateRoot(path);
+  }
+}
