@@ -62,7 +62,10 @@ export class MobileHeaderComponent implements OnInit {
   readonly isSharebtnEnable = input<unknown>(false);
   readonly backRedirectionURL = input<unknown>(undefined);
 
+  // The pages already listen under these names; they never collide with a DOM event on this host.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly search = output<string>();
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly close = output<void>();
   readonly smallSearch = output<string>();
   readonly closePage = output<boolean>();
