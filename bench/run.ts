@@ -262,7 +262,7 @@ function table(title: string, rows: object[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) execSync('npx ng build --configuration e2e', { stdio: 'inherit' });
+  if (!process.argv.includes('--no-build')) execSync('npm run --silent build:e2e', { stdio: 'inherit' });
   mkdirSync('bench-results', { recursive: true });
   let backends = startBackends();
   start('npx', ['tsx', 'e2e/serve-dist.ts'], { APP_PORT: String(appPort) });

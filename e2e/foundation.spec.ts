@@ -30,6 +30,12 @@ test.describe('static output', () => {
     }
   });
 
+  test('keeps the host page defaults on the FAQ page, which the desktop layout refuses', () => {
+    const html = readFileSync(join(dist, 'faq', 'index.html'), 'utf8');
+    expect(html).toContain('<title>Korvalen PKV Tires | All terrain high performance tires</title>');
+    expect(html).not.toContain('app-faq');
+  });
+
   test('serves a robots file that disallows all crawling and the app manifest', async ({ request }) => {
     const robots = await (await request.get('/robots.txt')).text();
     expect(robots).toMatch(/User-agent: \*\s*\nDisallow: \/\s*$/);

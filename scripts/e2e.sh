@@ -13,9 +13,9 @@ if [ "${E2E_SOURCE:-tree}" = "head" ]; then
   rm -rf "$snapshot" && mkdir -p "$snapshot"
   git archive HEAD | tar -x -C "$snapshot"
   ln -s "$PWD/node_modules" "$snapshot/node_modules"
-  (cd "$snapshot" && npx ng build --configuration e2e)
+  (cd "$snapshot" && npm run --silent build:e2e)
   export DIST_DIR="$snapshot/dist/pkv/browser"
 else
-  npx ng build --configuration e2e
+  npm run --silent build:e2e
 fi
 npx playwright test "$@"
