@@ -1,0 +1,237 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Params } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { ApiMethodService } from '../../core/api-method.service';
+import { BrowserService } from '../../core/browser.service';
+import { QueryRecord } from '../../core/query-params';
+import { isCatalogueSuccess } from '../../core/replies';
+import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../core/settings';
+import { CatalogueNarrowing, FilterListItem, tireListingQueryFrom } from '../catalogue-records';
+import {
+  CONSTRUCTION_CODE,
+  ConstructionChange,
+  ConstructionOption,
+  FILTER_GROUP_DEFS,
+  FilterChipGroup,
+  FilterChipValue,
+  FilterGroup,
+  FilterGroupDef,
+  FilterOption,
+  FilterRemoval,
+  FilterSelectionChange,
+  NARROWED_GROUP_DEFS,
+  PATTERN,
+  PanelSelection,
+  SEGMENT,
+  addUniqueObject,
+  buildOptions,
+  chipGroupOf,
+  constructionChange,
+  constructionOptions,
+  defByClass,
+  emptySelection,
+  hasNarrowing,
+  initialGroups,
+  presetSelection,
+  removedUniqueObject,
+  tickSelection,
+} from './filter-groups';
+
+/** The listing needs the address settled before the panel narrows its lists by it. */
+const PRESET_DELAY_MS = 500;
+
+@Component({
+  selector: 'lib-product-filter',
+  templateUrl: './product-filter.component.html',
+  styleUrl: './product-filter.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProductFilterComponent {
+  private readonly api = inject(ApiMethodService);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly browser = inject(BrowserService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly environment = inject(LIB_ENVIRONMENT);
+
+  readonly title = input('');
+  readonly fromProductList = input(false);
+
+  readonly filterSelectionChanged = output<FilterSelectionChange>();
+  readonly filterRemoved = output<FilterRemoval>();
+  readonly pkvRadioBttonChanged = output<ConstructionChange>();
+  readonly clearFilter = output<Record<string, never>>();
+  readonly setParamsFilter = output<CatalogueNarrowing>();
+
+  readonly accordianData = signal<FilterGroup[]>(initialGroups());
+  readonly filterByPkv = signal<FilterChipGroup[]>([]);
+  readonly pkvConstructionOption = signal<ConstructionOption[]>([]);
+  private readonly selection = signal<PanelSelection>(emptySelection());
+
+  readonly filterObj = computed(() => this.selection().filterObj);
+  protected readonly shownChips = computed(() => this.filterByPkv().filter((g) => g.filterByValues.length > 0));
+
+  /** Only the reply to the latest request of each list is applied. */
+  private readonly listSeq = new Map<number, number>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private following = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.timers.forEach((t) => clearTimeout(t));
+      this.timers.clear();
+      this.listSeq.clear();
+    });
+    if (this.browser.isBrowser) this.later(() => this.followAddress(), PRESET_DELAY_MS);
+  }
+
+  /** Unticks the boxes of one group; boxes for which `keep` holds keep their state. */
+  uncheckBoxes(className: string, keep: (option: FilterOption) => boolean = () => false): void {
+    this.accordianData.update((groups) =>
+      groups.map((g) =>
+        g.class !== className
+          ? g
+          : { ...g, inputCheckedSegment: g.inputCheckedSegment.map((o) => (keep(o) ? o : { ...o, checked: false })) },
+      ),
+    );
+  }
+
+  protected toggleGroup(group: FilterGroup): void {
+    this.accordianData.update((groups) =>
+      groups.map((g) => ({ ...g, expanded: g.id === group.id ? !group.expanded : false })),
+    );
+  }
+
+  protected checkboxClick(option: FilterOption, group: FilterGroup, event: Event): void {
+    const checked = (event.target as HTMLInputElement | null)?.checked ?? !option.checked;
+    const def = defByClass(group.class);
+    if (!def) return;
+    const item: FilterOption = { ...option, checked };
+    this.replaceOption(group.class, option, item);
+    this.selection.update((s) => tickSelection(s, def, option.id, checked));
+    if (def.multiple && !checked) {
+      this.filterByPkv.update((chips) => removedUniqueObject(chips, def.label, { filter_id: option.id }));
+    }
+    this.reloadNarrowedLists();
+    this.filterSelectionChanged.emit({
+      item,
+      data: this.currentGroup(group.class) ?? group,
+      event: { checked, source: event },
+    });
+  }
+
+  protected removeValue(value: FilterChipValue, chipGroup: FilterChipGroup, event: Event | null): void {
+    const chip: FilterChipValue = { ...value, id: value.filter_id };
+    const def = defByClass(chipGroup.class);
+    const multiple = chipGroup.filterByName === SEGMENT || chipGroup.filterByName === PATTERN;
+    if (!multiple) this.filterByPkv.update((chips) => chips.filter((g) => g.filterByName !== chipGroup.filterByName));
+    this.filterRemoved.emit({ item: chip, data: chipGroup, event });
+    if (!def) return;
+    this.selection.update((s) => tickSelection(s, def, chip.filter_id, false));
+    if (multiple) this.filterByPkv.update((chips) => removedUniqueObject(chips, def.label, chip));
+    this.uncheckBoxes(def.class, (o) => String(o.id) !== String(chip.filter_id));
+    this.reloadNarrowedLists();
+    this.filterSelectionChanged.emit({
+      item: chip,
+      data: chipGroup,
+      event: { checked: false, source: event ?? undefined },
+    });
+  }
+
+  protected clearAll(): void {
+    const hadKeys = hasNarrowing(this.selection().filterObj);
+    this.filterByPkv.set([]);
+    this.selection.update((s) => ({ ...s, segmentFilterData: [], patternFilterData: [] }));
+    if (hadKeys) this.clearFilter.emit({});
+    this.pkvRadioBttonChanged.emit({ construction_id: null });
+    this.loadList(this.construction, null);
+    this.selection.set(emptySelection());
+    this.later(() => this.preset(this.route.snapshot.queryParams), PRESET_DELAY_MS);
+    void this.navCtrl.navigateRoot(['/tires']);
+  }
+
+  protected getConstructionValue(value: unknown): void {
+    this.pkvRadioBttonChanged.emit(constructionChange(value));
+  }
+
+  private followAddress(): void {
+    if (this.following) return;
+    this.following = true;
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.preset(params));
+  }
+
+  private preset(params: Params): void {
+    this.filterByPkv.set([]);
+    const query = tireListingQueryFrom(params);
+    if (Object.keys(query).length === 0) {
+      this.selection.set(emptySelection());
+      FILTER_GROUP_DEFS.forEach((def) => this.loadList(def, null));
+      return;
+    }
+    const selection = presetSelection(query);
+    this.selection.set(selection);
+    this.setParamsFilter.emit({ ...selection.filterObj });
+    NARROWED_GROUP_DEFS.forEach((def) => this.loadList(def, selection.filterObj));
+    this.loadList(this.construction, null);
+  }
+
+  private reloadNarrowedLists(): void {
+    const keys = this.selection().filterObj;
+    NARROWED_GROUP_DEFS.forEach((def) => this.loadList(def, keys));
+  }
+
+  private async loadList(def: FilterGroupDef, keys: CatalogueNarrowing | null): Promise<void> {
+    // Prerendering renders no lists: the client loads them again.
+    if (!this.browser.isBrowser) return;
+    const seq = (this.listSeq.get(def.id) ?? 0) + 1;
+    this.listSeq.set(def.id, seq);
+    const sent: CatalogueNarrowing = keys ? { ...keys } : {};
+    let reply: unknown;
+    try {
+      reply = await this.api.getList(this.apiUrl[def.endpoint], keys ? (sent as QueryRecord) : undefined);
+    } catch {
+      return; // already written to the console; the group keeps what it showed
+    }
+    if (this.listSeq.get(def.id) !== seq || !isCatalogueSuccess<unknown>(reply)) return;
+    const items: FilterListItem[] = Array.isArray(reply.data)
+      ? reply.data.filter((i): i is FilterListItem => typeof i === 'object' && i !== null)
+      : [];
+    const options = buildOptions(def, items, sent, this.selection());
+    this.accordianData.update((groups) =>
+      groups.map((g) => (g.id === def.id ? { ...g, inputCheckedSegment: options } : g)),
+    );
+    if (def.label === CONSTRUCTION_CODE) {
+      this.pkvConstructionOption.set(constructionOptions(items));
+    } else {
+      this.filterByPkv.update((chips) => addUniqueObject(chips, chipGroupOf(def, options)));
+    }
+  }
+
+  private get construction(): FilterGroupDef {
+    return FILTER_GROUP_DEFS.find((d) => d.label === CONSTRUCTION_CODE)!;
+  }
+
+  private replaceOption(className: string, old: FilterOption, next: FilterOption): void {
+    this.accordianData.update((groups) =>
+      groups.map((g) =>
+        g.class !== className
+          ? g
+          : { ...g, inputCheckedSegment: g.inputCheckedSegment.map((o) => (o === old ? next : o)) },
+      ),
+    );
+  }
+
+  private currentGroup(className: string): FilterGroup | undefined {
+    return this.accordianData().find((g) => g.class === className);
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
