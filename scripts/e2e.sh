@@ -15,7 +15,9 @@ if [ "${E2E_SOURCE:-tree}" = "head" ]; then
   ln -s "$PWD/node_modules" "$snapshot/node_modules"
   (cd "$snapshot" && npm run --silent build:e2e)
   export DIST_DIR="$snapshot/dist/pkv/browser"
-else
-  npm run --silent build:e2e
+elif ! npm run --silent build:e2e; then
+  echo "The build failed. If the errors are in another engineer's unfinished files of this shared tree," >&2
+  echo "commit your own work and run again with E2E_SOURCE=head (it builds the last commit)." >&2
+  exit 1
 fi
 npx playwright test "$@"
