@@ -113,7 +113,11 @@ export function absolute(base: string, path: string): string {
 function subSegmentData(cat: Catalogue, base: string, p: Pattern) {
   return p.sub_segment_ids.map((id) => {
     const s = cat.subSegments.find((x) => x.sub_segment_id === id)!;
-    return { sub_segment_id: s.sub_segment_id, sub_segment_name: s.name, image_document: absolute(base, s.image_document) };
+    return {
+      sub_segment_id: s.sub_segment_id,
+      sub_segment_name: s.name,
+      image_document: absolute(base, s.image_document),
+    };
   });
 }
 
@@ -155,7 +159,10 @@ export function listProducts(cat: Catalogue, base: string, q: Query): Envelope {
   const trending = flag(q, 'is_trending');
   flag(q, 'list_view');
   let matches = narrow(cat, readNarrowing(q)).map((m) => m.pattern);
-  if (search) matches = matches.filter((p) => p.pattern_name.toLowerCase().includes(search) || p.pattern_code.toLowerCase().includes(search));
+  if (search)
+    matches = matches.filter(
+      (p) => p.pattern_name.toLowerCase().includes(search) || p.pattern_code.toLowerCase().includes(search),
+    );
   if (trending) matches = matches.filter((p) => p.is_trending);
   const start = (page - 1) * limit;
   const slice = matches.slice(start, start + limit);
@@ -202,8 +209,14 @@ export function similarProducts(cat: Catalogue, base: string, q: Query, fallback
   const id = patternIdOf(q);
   const self = cat.patterns.find((x) => x.pattern_id === id);
   const segments = self ? self.segment_ids : [fallbackSegment];
-  const similar = cat.patterns.filter((p) => p.pattern_id !== id && p.segment_ids.some((s) => segments.includes(s))).slice(0, 5);
-  return ok({ total_count: similar.length, productsList: similar.map((p) => productItem(cat, base, p)), enable_next: false });
+  const similar = cat.patterns
+    .filter((p) => p.pattern_id !== id && p.segment_ids.some((s) => segments.includes(s)))
+    .slice(0, 5);
+  return ok({
+    total_count: similar.length,
+    productsList: similar.map((p) => productItem(cat, base, p)),
+    enable_next: false,
+  });
 }
 
 function distinctInOrder<T, K>(all: T[], key: (t: T) => K, used: Set<K>): T[] {
@@ -243,16 +256,20 @@ export function filterList(cat: Catalogue, base: string, name: ListName, q: Quer
       return ok(distinctInOrder(cat.traCodes, (t) => t.tra_code_id, new Set(rows.flatMap((r) => r.tra_code_ids))));
     case 'segment':
       return ok(
-        distinctInOrder(cat.segments, (s) => s.segment_id, new Set(patterns.flatMap((p) => p.segment_ids))).map((s) => ({
-          ...s,
-          image_document: absolute(base, s.image_document),
-        })),
+        distinctInOrder(cat.segments, (s) => s.segment_id, new Set(patterns.flatMap((p) => p.segment_ids))).map(
+          (s) => ({
+            ...s,
+            image_document: absolute(base, s.image_document),
+          }),
+        ),
       );
     case 'subsegment':
       return ok(
-        distinctInOrder(cat.subSegments, (s) => s.sub_segment_id, new Set(patterns.flatMap((p) => p.sub_segment_ids))).map(
-          ({ segment_ids: _unused, ...s }) => ({ ...s, image_document: absolute(base, s.image_document) }),
-        ),
+        distinctInOrder(
+          cat.subSegments,
+          (s) => s.sub_segment_id,
+          new Set(patterns.flatMap((p) => p.sub_segment_ids)),
+        ).map(({ segment_ids: _unused, ...s }) => ({ ...s, image_document: absolute(base, s.image_document) })),
       );
     case 'design':
       return ok(
@@ -266,7 +283,9 @@ export function filterList(cat: Catalogue, base: string, name: ListName, q: Quer
     case 'tire':
       return ok(distinctInOrder(cat.tireTypes, (t) => t.tire_type_id, new Set(patterns.map((p) => p.tire_type_id))));
     case 'construction':
-      return ok(distinctInOrder(cat.constructions, (c) => c.construction_id, new Set(patterns.map((p) => p.construction_id))));
+      return ok(
+        distinctInOrder(cat.constructions, (c) => c.construction_id, new Set(patterns.map((p) => p.construction_id))),
+      );
   }
 }
 
@@ -275,7 +294,12 @@ const DOC_TYPES = ['technicalServicesBulletin', 'handbook', 'flyers', 'brochures
 export function listDocuments(cat: Catalogue, base: string, q: Query): Envelope {
   const search = text(q, 'search', 100)?.trim().toLowerCase();
   const typeText = text(q, 'type', 300);
-  const types = typeText ? typeText.split(',').map((t) => t.trim()).filter(Boolean) : [];
+  const types = typeText
+    ? typeText
+        .split(',')
+        .map((t) => t.trim())
+        .filter(Boolean)
+    : [];
   const unknown = types.find((t) => !DOC_TYPES.includes(t));
   if (unknown) throw new InputError(`"type" holds an unknown document type: ${unknown}.`);
   const subType = text(q, 'sub_type', 100);

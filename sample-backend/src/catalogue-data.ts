@@ -1,20 +1,60 @@
 // Invented tyre catalogue. Everything is derived from fixed tables and a seeded
 // generator, so two starts with the same size give byte-identical replies.
 
-export interface Segment { segment_id: number; name: string; display_value: string | null; image_document: string }
-export interface SubSegment { sub_segment_id: number; name: string; display_value: string | null; image_document: string; segment_ids: number[] }
-export interface RimSize { rim_size_id: number; rim_diameter: string }
-export interface TireSize { size: string; display_value: string | null; rim_size_id: number; radial: boolean }
-export interface TraCode { tra_code_id: number; code: string; display_value: string | null }
-export interface TireType { tire_type_id: number; name: string; display_value: string | null }
-export interface Construction { construction_id: number; name: string; display_value: string | null }
+export interface Segment {
+  segment_id: number;
+  name: string;
+  display_value: string | null;
+  image_document: string;
+}
+export interface SubSegment {
+  sub_segment_id: number;
+  name: string;
+  display_value: string | null;
+  image_document: string;
+  segment_ids: number[];
+}
+export interface RimSize {
+  rim_size_id: number;
+  rim_diameter: string;
+}
+export interface TireSize {
+  size: string;
+  display_value: string | null;
+  rim_size_id: number;
+  radial: boolean;
+}
+export interface TraCode {
+  tra_code_id: number;
+  code: string;
+  display_value: string | null;
+}
+export interface TireType {
+  tire_type_id: number;
+  name: string;
+  display_value: string | null;
+}
+export interface Construction {
+  construction_id: number;
+  name: string;
+  display_value: string | null;
+}
 
 export type Cell = string | number | null;
 export type TireSizeRow = Record<string, Cell | string[]>;
 
-export interface SizeEntry { size: string; rim_size_id: number; tra_code_ids: number[]; row: TireSizeRow }
+export interface SizeEntry {
+  size: string;
+  rim_size_id: number;
+  tra_code_ids: number[];
+  row: TireSizeRow;
+}
 
-export interface PatternPicture { pattern_image_id: number; degree: number; path: string }
+export interface PatternPicture {
+  pattern_image_id: number;
+  degree: number;
+  path: string;
+}
 
 export interface Pattern {
   pattern_id: number;
@@ -82,7 +122,12 @@ function rng(seed: number): () => number {
 }
 
 function slugOf(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '') || 'item';
+  return (
+    text
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '') || 'item'
+  );
 }
 
 const SEGMENTS: Segment[] = [
@@ -127,13 +172,33 @@ const RIM_SIZES: RimSize[] = ['8', '10', '12', '15', '20', '24', '25', '28', '33
 const rimId = (d: string) => RIM_SIZES.find((r) => r.rim_diameter === d)!.rim_size_id;
 
 const TIRE_SIZES: TireSize[] = [
-  ['6.50-10', '10', false], ['7.00-12', '12', false], ['28x9-15', '15', false], ['250/70R15', '15', true],
-  ['10.00-20', '20', false], ['12.00-20', '20', false], ['12.00-24', '24', false], ['14.00-24', '24', false],
-  ['14.00R24', '24', true], ['17.5R25', '25', true], ['20.5R25', '25', true], ['23.5R25', '25', true],
-  ['26.5R25', '25', true], ['29.5R25', '25', true], ['17.5-25', '25', false], ['23.5-25', '25', false],
-  ['35/65R33', '33', true], ['18.00R33', '33', true], ['21.00R35', '35', true], ['24.00R35', '35', true],
-  ['27.00R49', '49', true], ['33.00R51', '51', true], ['40.00R57', '57', true], ['59/80R63', '63', true],
-  ['16.9-28', '28', false], ['18.00-25', '25', false], ['5.00-8', '8', false],
+  ['6.50-10', '10', false],
+  ['7.00-12', '12', false],
+  ['28x9-15', '15', false],
+  ['250/70R15', '15', true],
+  ['10.00-20', '20', false],
+  ['12.00-20', '20', false],
+  ['12.00-24', '24', false],
+  ['14.00-24', '24', false],
+  ['14.00R24', '24', true],
+  ['17.5R25', '25', true],
+  ['20.5R25', '25', true],
+  ['23.5R25', '25', true],
+  ['26.5R25', '25', true],
+  ['29.5R25', '25', true],
+  ['17.5-25', '25', false],
+  ['23.5-25', '25', false],
+  ['35/65R33', '33', true],
+  ['18.00R33', '33', true],
+  ['21.00R35', '35', true],
+  ['24.00R35', '35', true],
+  ['27.00R49', '49', true],
+  ['33.00R51', '51', true],
+  ['40.00R57', '57', true],
+  ['59/80R63', '63', true],
+  ['16.9-28', '28', false],
+  ['18.00-25', '25', false],
+  ['5.00-8', '8', false],
 ].map(([size, rim, radial]) => ({
   size: size as string,
   // A few sizes carry a display text that differs from the size itself.
@@ -142,11 +207,13 @@ const TIRE_SIZES: TireSize[] = [
   radial: radial as boolean,
 }));
 
-const TRA_CODES: TraCode[] = ['E-3', 'E-4', 'E-7', 'L-3', 'L-4', 'L-5', 'G-2', 'G-3', 'C-2', 'IND-4'].map((code, i) => ({
-  tra_code_id: i + 1,
-  code,
-  display_value: i === 9 ? 'Industrial 4' : null,
-}));
+const TRA_CODES: TraCode[] = ['E-3', 'E-4', 'E-7', 'L-3', 'L-4', 'L-5', 'G-2', 'G-3', 'C-2', 'IND-4'].map(
+  (code, i) => ({
+    tra_code_id: i + 1,
+    code,
+    display_value: i === 9 ? 'Industrial 4' : null,
+  }),
+);
 
 const TIRE_TYPES: TireType[] = [
   { tire_type_id: 1, name: 'Tubeless', display_value: 'Tubeless (TL)' },
@@ -161,7 +228,24 @@ const CONSTRUCTIONS: Construction[] = [
   { construction_id: 3, name: 'Solid', display_value: null },
 ];
 
-const NAME_HEADS = ['Granite', 'Haulmark', 'Strata', 'Quarrix', 'Dockline', 'Terrabite', 'Ridgeform', 'Corehold', 'Basalto', 'Gravex', 'Pitlane', 'Slagrun', 'Oreway', 'Cragmoor', 'Loamtrek', 'Yardmax'];
+const NAME_HEADS = [
+  'Granite',
+  'Haulmark',
+  'Strata',
+  'Quarrix',
+  'Dockline',
+  'Terrabite',
+  'Ridgeform',
+  'Corehold',
+  'Basalto',
+  'Gravex',
+  'Pitlane',
+  'Slagrun',
+  'Oreway',
+  'Cragmoor',
+  'Loamtrek',
+  'Yardmax',
+];
 const NAME_TAILS = ['Grip', 'Trac', 'Haul', 'Load', 'Rock', 'Deep', 'Flex', 'Port', 'Duo', 'Edge'];
 const CODE_PREFIX = ['KM', 'KC', 'KP', 'KI', 'KA'];
 
@@ -223,11 +307,136 @@ const HANDMADE: Handmade[] = [
     defaultDegree: null,
     video: null,
     rowsOverride: [
-      { tire_size: '17.5-25', tire_type: 'TL', sub_segments: 'Wheel Loader', tra_code: 'L-3/E-3', ply_rating: '16', tread_compound: 'Standard', recommended_speed_kmph: '50/40', recommended_speed_mph: '31.4/25', recommended_load_kgs: '3000/950', recommended_load_lbs: '6615/2095', outer_diameter_mm: 1350, outer_diameter_inches: 53.1, section_width_mm: 445, section_width_inches: 17.5, non_skid_depth_mm: 32, non_skid_depth_32: 40, inflation_pressure_kpa: '375/NA', inflation_pressure_psi: '54.4/NA', rim_diameter: '25', tkph: '120/95', tmph: '82/65', load_index_number: '168/155', speed_rating: 'B/A8', recommended_rim_code: '14.00/1.5' },
-      { tire_size: '23.5-25', tire_type: 'TL', sub_segments: ['Wheel Loader', 'Wheel Dozer'], tra_code: 'L-4\nL-5', ply_rating: 20, tread_compound: null, recommended_speed_kmph: 10, recommended_speed_mph: 6.2, recommended_load_kgs: 15000, recommended_load_lbs: '33070', outer_diameter_mm: 0, outer_diameter_inches: 63.9, section_width_mm: '597', section_width_inches: '23.5', non_skid_depth_mm: 'NA', non_skid_depth_32: null, inflation_pressure_kpa: 450, inflation_pressure_psi: 65.3, rim_diameter: 25, tkph: null, tmph: '', load_index_number: null, speed_rating: 'A2', recommended_rim_code: '19.50/2.5' },
-      { tire_size: '18.00-25', tire_type: 'TT', sub_segments: '', tra_code: 'E-3', ply_rating: '16PR', tread_compound: 'Cut Resistant', recommended_speed_kmph: '50', recommended_speed_mph: '31', recommended_load_kgs: '999.5/2.5', recommended_load_lbs: '2203', outer_diameter_mm: 1615, outer_diameter_inches: 63.6, section_width_mm: 498, section_width_inches: 19.6, non_skid_depth_mm: 26, non_skid_depth_32: 33, inflation_pressure_kpa: '525', inflation_pressure_psi: '76', rim_diameter: '25', tkph: '210', tmph: '144', load_index_number: '185', speed_rating: 'B', recommended_rim_code: '13.00/2.5' },
-      { tire_size: '16.9-28', tire_type: 'TL', sub_segments: 'Backhoe Loader', tra_code: null, ply_rating: 'Load: 12:PR\nSpeed: 10', tread_compound: 'Standard', recommended_speed_kmph: '40', recommended_speed_mph: '25', recommended_load_kgs: '2650', recommended_load_lbs: '5840', outer_diameter_mm: 1470, outer_diameter_inches: 57.9, section_width_mm: 429, section_width_inches: 16.9, non_skid_depth_mm: 30, non_skid_depth_32: 38, inflation_pressure_kpa: '310', inflation_pressure_psi: '45', rim_diameter: '28', tkph: null, tmph: null, load_index_number: '152', speed_rating: 'A8', recommended_rim_code: 'W15L' },
-      { tire_size: '20.5R25', tire_type: 'TL', sub_segments: 'Articulated Dump Truck', tra_code: 'E-4', ply_rating: '**', tread_compound: 'Heat Resistant', recommended_speed_kmph: '50', recommended_speed_mph: '31', recommended_load_kgs: '7300', recommended_load_lbs: '16095', outer_diameter_mm: 1495, outer_diameter_inches: 58.9, section_width_mm: 520, section_width_inches: 20.5, non_skid_depth_mm: 33, non_skid_depth_32: 42, inflation_pressure_kpa: '500', inflation_pressure_psi: '73', rim_diameter: '25', tkph: '196', tmph: '134', load_index_number: '186', speed_rating: 'B', recommended_rim_code: '17.00/2.0' },
+      {
+        tire_size: '17.5-25',
+        tire_type: 'TL',
+        sub_segments: 'Wheel Loader',
+        tra_code: 'L-3/E-3',
+        ply_rating: '16',
+        tread_compound: 'Standard',
+        recommended_speed_kmph: '50/40',
+        recommended_speed_mph: '31.4/25',
+        recommended_load_kgs: '3000/950',
+        recommended_load_lbs: '6615/2095',
+        outer_diameter_mm: 1350,
+        outer_diameter_inches: 53.1,
+        section_width_mm: 445,
+        section_width_inches: 17.5,
+        non_skid_depth_mm: 32,
+        non_skid_depth_32: 40,
+        inflation_pressure_kpa: '375/NA',
+        inflation_pressure_psi: '54.4/NA',
+        rim_diameter: '25',
+        tkph: '120/95',
+        tmph: '82/65',
+        load_index_number: '168/155',
+        speed_rating: 'B/A8',
+        recommended_rim_code: '14.00/1.5',
+      },
+      {
+        tire_size: '23.5-25',
+        tire_type: 'TL',
+        sub_segments: ['Wheel Loader', 'Wheel Dozer'],
+        tra_code: 'L-4\nL-5',
+        ply_rating: 20,
+        tread_compound: null,
+        recommended_speed_kmph: 10,
+        recommended_speed_mph: 6.2,
+        recommended_load_kgs: 15000,
+        recommended_load_lbs: '33070',
+        outer_diameter_mm: 0,
+        outer_diameter_inches: 63.9,
+        section_width_mm: '597',
+        section_width_inches: '23.5',
+        non_skid_depth_mm: 'NA',
+        non_skid_depth_32: null,
+        inflation_pressure_kpa: 450,
+        inflation_pressure_psi: 65.3,
+        rim_diameter: 25,
+        tkph: null,
+        tmph: '',
+        load_index_number: null,
+        speed_rating: 'A2',
+        recommended_rim_code: '19.50/2.5',
+      },
+      {
+        tire_size: '18.00-25',
+        tire_type: 'TT',
+        sub_segments: '',
+        tra_code: 'E-3',
+        ply_rating: '16PR',
+        tread_compound: 'Cut Resistant',
+        recommended_speed_kmph: '50',
+        recommended_speed_mph: '31',
+        recommended_load_kgs: '999.5/2.5',
+        recommended_load_lbs: '2203',
+        outer_diameter_mm: 1615,
+        outer_diameter_inches: 63.6,
+        section_width_mm: 498,
+        section_width_inches: 19.6,
+        non_skid_depth_mm: 26,
+        non_skid_depth_32: 33,
+        inflation_pressure_kpa: '525',
+        inflation_pressure_psi: '76',
+        rim_diameter: '25',
+        tkph: '210',
+        tmph: '144',
+        load_index_number: '185',
+        speed_rating: 'B',
+        recommended_rim_code: '13.00/2.5',
+      },
+      {
+        tire_size: '16.9-28',
+        tire_type: 'TL',
+        sub_segments: 'Backhoe Loader',
+        tra_code: null,
+        ply_rating: 'Load: 12:PR\nSpeed: 10',
+        tread_compound: 'Standard',
+        recommended_speed_kmph: '40',
+        recommended_speed_mph: '25',
+        recommended_load_kgs: '2650',
+        recommended_load_lbs: '5840',
+        outer_diameter_mm: 1470,
+        outer_diameter_inches: 57.9,
+        section_width_mm: 429,
+        section_width_inches: 16.9,
+        non_skid_depth_mm: 30,
+        non_skid_depth_32: 38,
+        inflation_pressure_kpa: '310',
+        inflation_pressure_psi: '45',
+        rim_diameter: '28',
+        tkph: null,
+        tmph: null,
+        load_index_number: '152',
+        speed_rating: 'A8',
+        recommended_rim_code: 'W15L',
+      },
+      {
+        tire_size: '20.5R25',
+        tire_type: 'TL',
+        sub_segments: 'Articulated Dump Truck',
+        tra_code: 'E-4',
+        ply_rating: '**',
+        tread_compound: 'Heat Resistant',
+        recommended_speed_kmph: '50',
+        recommended_speed_mph: '31',
+        recommended_load_kgs: '7300',
+        recommended_load_lbs: '16095',
+        outer_diameter_mm: 1495,
+        outer_diameter_inches: 58.9,
+        section_width_mm: 520,
+        section_width_inches: 20.5,
+        non_skid_depth_mm: 33,
+        non_skid_depth_32: 42,
+        inflation_pressure_kpa: '500',
+        inflation_pressure_psi: '73',
+        rim_diameter: '25',
+        tkph: '196',
+        tmph: '134',
+        load_index_number: '186',
+        speed_rating: 'B',
+        recommended_rim_code: '17.00/2.0',
+      },
     ],
   },
   {
@@ -253,7 +462,12 @@ const HANDMADE: Handmade[] = [
   },
 ];
 
-function sizeRow(p: { name: string; construction_id: number; sub: string[] }, t: TireSize, traCodes: number[], r: () => number): TireSizeRow {
+function sizeRow(
+  p: { name: string; construction_id: number; sub: string[] },
+  t: TireSize,
+  traCodes: number[],
+  r: () => number,
+): TireSizeRow {
   const rim = Number(RIM_SIZES.find((x) => x.rim_size_id === t.rim_size_id)!.rim_diameter);
   const diameterMm = Math.round(rim * 25.4 + 300 + r() * 900);
   const widthMm = Math.round(150 + r() * 700);
@@ -314,7 +528,12 @@ function buildPattern(id: number, h: Handmade, r: () => number): Pattern {
     : sizeNames.map((size) => {
         const t = TIRE_SIZES.find((x) => x.size === size)!;
         const traCodes = traFor(h.segment_ids, r);
-        const row = sizeRow({ name: h.name, construction_id: h.construction_id, sub: chosenSubs.map((s) => s.name) }, t, traCodes, r);
+        const row = sizeRow(
+          { name: h.name, construction_id: h.construction_id, sub: chosenSubs.map((s) => s.name) },
+          t,
+          traCodes,
+          r,
+        );
         return { size, rim_size_id: t.rim_size_id, tra_code_ids: traCodes, row };
       });
   const code = `${CODE_PREFIX[h.segment_ids[0]! - 1]}-${String(100 + id)}`;

@@ -38,34 +38,47 @@ export async function catalogueServer(o: CatalogueOptions): Promise<FastifyInsta
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     // Without a logger an unexpected fault would vanish; it must stay visible.
     if (status === 500) console.error(err);
-    reply.code(status).send({ code: status, message: status === 500 ? 'Internal server error.' : err.message, data: null });
+    reply
+      .code(status)
+      .send({ code: status, message: status === 500 ? 'Internal server error.' : err.message, data: null });
   });
   app.setNotFoundHandler((req, reply) => {
     reply.code(404).send({ code: 404, message: `No route ${req.method} ${req.url.split('?')[0]}.`, data: null });
   });
 
   /** Wraps a handler so input errors become code 400 and the test faults apply. */
-  const api =
-    (fn: (q: Record<string, unknown>) => Envelope) =>
-    async (req: FastifyRequest, reply: FastifyReply) => {
-      const q = (req.query ?? {}) as Record<string, unknown>;
-      const fault = faultOf(q);
-      if (fault === 'slow') await sleep(o.slowMs);
-      if (fault === 'http500') return reply.code(500).send({ code: 500, message: 'Server error', data: null });
-      if (fault === 'code500') return { code: 500, message: 'Server error', data: null };
-      try {
-        const out = fn(q);
-        return fault === 'nodata' ? { code: 200, message: 'Success' } : out;
-      } catch (e) {
-        if (e instanceof InputError) return fail(e.message);
-        throw e;
-      }
-    };
+  const api = (fn: (q: Record<string, unknown>) => Envelope) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const q = (req.query ?? {}) as Record<string, unknown>;
+    const fault = faultOf(q);
+    if (fault === 'slow') await sleep(o.slowMs);
+    if (fault === 'http500') return reply.code(500).send({ code: 500, message: 'Server error', data: null });
+    if (fault === 'code500') return { code: 500, message: 'Server error', data: null };
+    try {
+      const out = fn(q);
+      return fault === 'nodata' ? { code: 200, message: 'Success' } : out;
+    } catch (e) {
+      if (e instanceof InputError) return fail(e.message);
+      throw e;
+    }
+  };
 
-  app.get('/website/products/get', api((q) => listProducts(cat, o.base(), q)));
-  app.get('/website/similar/products', api((q) => similarProducts(cat, o.base(), q)));
-  app.get('/website/document/list', api((q) => listDocuments(cat, o.base(), q)));
-  for (const name of LISTS) app.get(`/website/${name}/list`, api((q) => filterList(cat, o.base(), name, q)));
+  app.get(
+    '/website/products/get',
+    api((q) => listProducts(cat, o.base(), q)),
+  );
+  app.get(
+    '/website/similar/products',
+    api((q) => similarProducts(cat, o.base(), q)),
+  );
+  app.get(
+    '/website/document/list',
+    api((q) => listDocuments(cat, o.base(), q)),
+  );
+  for (const name of LISTS)
+    app.get(
+      `/website/${name}/list`,
+      api((q) => filterList(cat, o.base(), name, q)),
+    );
 
   app.get('/website/products/getdetail', async (req, reply) => {
     const q = (req.query ?? {}) as Record<string, unknown>;
@@ -77,7 +90,10 @@ export async function catalogueServer(o: CatalogueOptions): Promise<FastifyInsta
       await sleep(o.slowMs);
       const normal = productDetail(cat, o.base(), q, 1);
       const record = normal.data as Record<string, unknown>;
-      return { ...normal, data: { ...record, pattern_id: id, pattern_name: `${String(record['pattern_name'])} (slow)` } };
+      return {
+        ...normal,
+        data: { ...record, pattern_id: id, pattern_name: `${String(record['pattern_name'])} (slow)` },
+      };
     }
     return api((qq) => productDetail(cat, o.base(), qq))(req, reply);
   });
@@ -95,7 +111,8 @@ export async function catalogueServer(o: CatalogueOptions): Promise<FastifyInsta
 
   const picture = (draw: (stem: string) => string | null) => async (req: FastifyRequest, reply: FastifyReply) => {
     const file = (req.params as { file: string }).file;
-    if (!SAFE_FILE.test(file) || !file.endsWith('.svg')) return reply.code(404).send({ code: 404, message: 'Not found.', data: null });
+    if (!SAFE_FILE.test(file) || !file.endsWith('.svg'))
+      return reply.code(404).send({ code: 404, message: 'Not found.', data: null });
     const out = draw(file.slice(0, -4));
     if (out === null) return reply.code(404).send({ code: 404, message: 'Not found.', data: null });
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(out);
@@ -135,17 +152,31 @@ export async function catalogueServer(o: CatalogueOptions): Promise<FastifyInsta
 
   const pdf = async (req: FastifyRequest, reply: FastifyReply) => {
     const file = (req.params as { file: string }).file;
-    const d = SAFE_FILE.test(file) && file.endsWith('.pdf') ? cat.documents.find((x) => `${x.slug}.pdf` === file) : undefined;
+    const d =
+      SAFE_FILE.test(file) && file.endsWith('.pdf') ? cat.documents.find((x) => `${x.slug}.pdf` === file) : undefined;
     if (!d) return reply.code(404).send({ code: 404, message: 'Not found.', data: null });
     return reply
       .type('application/pdf')
       .header('content-disposition', `inline; filename="${d.slug}.pdf"`)
-      .send(pdfBytes(d.title, ['Sample document of the PKV catalogue.', `Type: ${d.type}`, `Sub-type: ${d.sub_type || '-'}`, 'All content is invented.']));
+      .send(
+        pdfBytes(d.title, [
+          'Sample document of the PKV catalogue.',
+          `Type: ${d.type}`,
+          `Sub-type: ${d.sub_type || '-'}`,
+          'All content is invented.',
+        ]),
+      );
   };
   app.get('/public/upload/docs/:file', pdf);
   // The desktop download strips the first "/public/upload" from the address.
   app.get('/docs/:file', pdf);
 
-  await app.register(fastifyStatic, { root: o.mediaDir, prefix: '/public/upload/videos/', decorateReply: false, index: false, dotfiles: 'deny' });
+  await app.register(fastifyStatic, {
+    root: o.mediaDir,
+    prefix: '/public/upload/videos/',
+    decorateReply: false,
+    index: false,
+    dotfiles: 'deny',
+  });
   return app;
 }

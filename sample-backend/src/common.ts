@@ -47,7 +47,8 @@ export async function makeServer(log: boolean): Promise<FastifyInstance> {
       ignoreTrailingSlash: true,
       maxParamLength: 120,
       // Bracketed keys (filters[tag][$eq]) become nested records; limits keep a hostile query cheap.
-      querystringParser: (s: string) => qs.parse(s, { depth: 6, arrayLimit: 50, parameterLimit: 100, allowPrototypes: false }),
+      querystringParser: (s: string) =>
+        qs.parse(s, { depth: 6, arrayLimit: 50, parameterLimit: 100, allowPrototypes: false }),
     },
   });
   await app.register(cors, {

@@ -77,7 +77,9 @@ function blogs(): CollectionDef {
         sequence: i === 4 ? 4 : i + 1,
         ...stamps(created, updated),
         image_document: noPicture ? { data: [] } : list(media(`/uploads/blog-${i + 1}.svg`, `blog-${i + 1}.svg`)),
-        video_document: withVideo ? list(media('/uploads/blog-video.mp4', 'blog-video.mp4', 'video/mp4')) : { data: null },
+        video_document: withVideo
+          ? list(media('/uploads/blog-video.mp4', 'blog-video.mp4', 'video/mp4'))
+          : { data: null },
       },
     };
   });
@@ -145,14 +147,23 @@ function testimonials(): CollectionDef {
 }
 
 const QUESTIONS: Array<[string, string | undefined]> = [
-  ['How do I find the right tyre for my machine?', '<p>Open <strong>Find Tire</strong>, choose your equipment and rim size, and the list narrows to what fits.</p>'],
-  ['What does the TRA code mean?', '<p>It is a short code for the tread type and the kind of work, such as E-4 for haulage or L-5 for loaders.</p>'],
+  [
+    'How do I find the right tyre for my machine?',
+    '<p>Open <strong>Find Tire</strong>, choose your equipment and rim size, and the list narrows to what fits.</p>',
+  ],
+  [
+    'What does the TRA code mean?',
+    '<p>It is a short code for the tread type and the kind of work, such as E-4 for haulage or L-5 for loaders.</p>',
+  ],
   ['What is a star rating?', '<p>Radial tyres show their strength as stars; bias tyres show a ply rating number.</p>'],
   ['How often should I check pressure?', '<p>At the start of every shift, with the tyre cold.</p>'],
   ['Can I download a data sheet?', '<p>Yes. Every document on the Documents page has a Download button.</p>'],
   ['Where can I buy these tyres?', '<p>Send an enquiry from the tyre page and your regional contact will answer.</p>'],
-  ['Do you offer tyres for port equipment?', '<p>Yes, for reach stackers, straddle carriers and container handlers.</p>'],
-  ['What is TKPH?', '<p>A work rating that combines load and speed over a shift; stay below the tyre\'s figure.</p>'],
+  [
+    'Do you offer tyres for port equipment?',
+    '<p>Yes, for reach stackers, straddle carriers and container handlers.</p>',
+  ],
+  ['What is TKPH?', "<p>A work rating that combines load and speed over a shift; stay below the tyre's figure.</p>"],
   ['Is this data real?', undefined],
   ['Can I use a tube in a tubeless tyre?', '<p>Ask your local team first; it depends on the rim.</p>'],
   ['How do I read a tyre size?', '<p>Width, construction letter and rim diameter, e.g. 26.5R25.</p>'],
@@ -163,11 +174,25 @@ function faqs(): CollectionDef {
   // Positions are shuffled, with one tie, so the page's own sort is visible.
   const sequences = [7, 3, 11, 1, 9, 5, 12, 2, 8, 4, 10, 4];
   const entries: Entry[] = QUESTIONS.map(([question, answer], i) => {
-    const attrs: Record<string, unknown> = { question, sequence: sequences[i], is_active: true, ...stamps(iso(2024, 1, 1 + i)) };
+    const attrs: Record<string, unknown> = {
+      question,
+      sequence: sequences[i],
+      is_active: true,
+      ...stamps(iso(2024, 1, 1 + i)),
+    };
     if (answer !== undefined) attrs['answer'] = answer;
     return { id: i + 1, attributes: attrs };
   });
-  entries.push({ id: 13, attributes: { question: 'A retired question', answer: '<p>Hidden.</p>', sequence: 0, is_active: false, ...stamps(iso(2024, 2, 1)) } });
+  entries.push({
+    id: 13,
+    attributes: {
+      question: 'A retired question',
+      answer: '<p>Hidden.</p>',
+      sequence: 0,
+      is_active: false,
+      ...stamps(iso(2024, 2, 1)),
+    },
+  });
   return { entries, relations: [] };
 }
 
@@ -187,7 +212,9 @@ function banners(): CollectionDef {
       is_active: active,
       ...stamps(iso(2024, 5, 1 + i)),
       image_document_web: single(web ? media(`/uploads/banner-${i + 1}-web.svg`, `banner-${i + 1}-web.svg`) : null),
-      image_document_mobile: single(mobile ? media(`/uploads/banner-${i + 1}-mobile.svg`, `banner-${i + 1}-mobile.svg`) : null),
+      image_document_mobile: single(
+        mobile ? media(`/uploads/banner-${i + 1}-mobile.svg`, `banner-${i + 1}-mobile.svg`) : null,
+      ),
     };
     if (sequence !== undefined) attrs['sequence'] = sequence;
     return { id: i + 1, attributes: attrs };
@@ -200,7 +227,13 @@ function socialLinks(): CollectionDef {
   return {
     entries: names.map((name, i) => ({
       id: i + 1,
-      attributes: { name, link: `https://social.example/pkv-${name}`, sequence: i + 1, is_active: true, ...stamps(iso(2024, 1, 1)) },
+      attributes: {
+        name,
+        link: `https://social.example/pkv-${name}`,
+        sequence: i + 1,
+        is_active: true,
+        ...stamps(iso(2024, 1, 1)),
+      },
     })),
     relations: [],
   };
@@ -242,20 +275,78 @@ function pages(): CollectionDef {
     attributes: { name, link, externalLink, sequence, is_active, ...stamps(iso(2024, 1, id)), sections: { data: [] } },
   }));
   const terms = sectionEntries(91, [
-    { title: 'Use of this site', description: '<p>You may browse the catalogue for your own business use.</p>', sub_title: 'General', sequence: 3, updatedAt: iso(2024, 3, 5, 10, 20) },
-    { title: 'Scope', description: '<p>These terms cover the web site and the phone app.</p><p>They are sample text only.</p>', sub_title: '', sequence: 1, updatedAt: iso(2024, 3, 5, 10, 20) },
-    { title: 'Changes', description: '<p>We may change these terms; the date above shows the latest change.</p>', sequence: 2 },
-    { title: 'Contact', description: '<p>Questions about these terms go to your regional contact.</p>', sub_title: 'Questions', sequence: 2, updatedAt: iso(2024, 2, 1) },
+    {
+      title: 'Use of this site',
+      description: '<p>You may browse the catalogue for your own business use.</p>',
+      sub_title: 'General',
+      sequence: 3,
+      updatedAt: iso(2024, 3, 5, 10, 20),
+    },
+    {
+      title: 'Scope',
+      description: '<p>These terms cover the web site and the phone app.</p><p>They are sample text only.</p>',
+      sub_title: '',
+      sequence: 1,
+      updatedAt: iso(2024, 3, 5, 10, 20),
+    },
+    {
+      title: 'Changes',
+      description: '<p>We may change these terms; the date above shows the latest change.</p>',
+      sequence: 2,
+    },
+    {
+      title: 'Contact',
+      description: '<p>Questions about these terms go to your regional contact.</p>',
+      sub_title: 'Questions',
+      sequence: 2,
+      updatedAt: iso(2024, 2, 1),
+    },
   ]);
   const privacy = sectionEntries(101, [
-    { title: 'What we collect', description: '<p>Only what you type into the enquiry form.</p><ul><li>Name</li><li>E-mail</li><li>Phone</li></ul>', sub_title: 'Data', sequence: 1, updatedAt: iso(2024, 4, 12) },
-    { title: 'How long we keep it', description: '<p>As long as needed to answer your enquiry.</p>', sub_title: 'Retention', sequence: 2, updatedAt: iso(2024, 4, 12) },
-    { title: 'Your rights', description: '<p>Ask us to show or delete what we hold about you.</p>', sub_title: 'Rights', sequence: 3, updatedAt: iso(2024, 4, 12) },
+    {
+      title: 'What we collect',
+      description:
+        '<p>Only what you type into the enquiry form.</p><ul><li>Name</li><li>E-mail</li><li>Phone</li></ul>',
+      sub_title: 'Data',
+      sequence: 1,
+      updatedAt: iso(2024, 4, 12),
+    },
+    {
+      title: 'How long we keep it',
+      description: '<p>As long as needed to answer your enquiry.</p>',
+      sub_title: 'Retention',
+      sequence: 2,
+      updatedAt: iso(2024, 4, 12),
+    },
+    {
+      title: 'Your rights',
+      description: '<p>Ask us to show or delete what we hold about you.</p>',
+      sub_title: 'Rights',
+      sequence: 3,
+      updatedAt: iso(2024, 4, 12),
+    },
   ]);
   const warranty = sectionEntries(111, [
-    { title: 'What is covered', description: '<p>Faults of making and material for the stated period.</p>', sub_title: 'Cover', sequence: 2, updatedAt: iso(2024, 6, 1) },
-    { title: 'How to claim', description: '<p>Keep the tyre and send photos with your enquiry.</p><ol><li>Photos</li><li>Invoice</li></ol>', sequence: 1, updatedAt: iso(2024, 6, 1) },
-    { title: 'What is not covered', description: '<p>Cuts, wrong pressure and overload.</p>', sub_title: 'Limits', sequence: 3, updatedAt: iso(2024, 6, 1) },
+    {
+      title: 'What is covered',
+      description: '<p>Faults of making and material for the stated period.</p>',
+      sub_title: 'Cover',
+      sequence: 2,
+      updatedAt: iso(2024, 6, 1),
+    },
+    {
+      title: 'How to claim',
+      description: '<p>Keep the tyre and send photos with your enquiry.</p><ol><li>Photos</li><li>Invoice</li></ol>',
+      sequence: 1,
+      updatedAt: iso(2024, 6, 1),
+    },
+    {
+      title: 'What is not covered',
+      description: '<p>Cuts, wrong pressure and overload.</p>',
+      sub_title: 'Limits',
+      sequence: 3,
+      updatedAt: iso(2024, 6, 1),
+    },
   ]);
   const info: Array<[number, string, string, Entry[]]> = [
     [9, 'Terms of Use', '/terms-use', terms],
@@ -263,23 +354,81 @@ function pages(): CollectionDef {
     [11, 'Warranty', '/warranty', warranty],
   ];
   for (const [id, name, link, sections] of info) {
-    entries.push({ id, attributes: { name, link, externalLink: '', sequence: id, is_active: true, ...stamps(iso(2024, 1, id)), sections: { data: sections } } });
+    entries.push({
+      id,
+      attributes: {
+        name,
+        link,
+        externalLink: '',
+        sequence: id,
+        is_active: true,
+        ...stamps(iso(2024, 1, id)),
+        sections: { data: sections },
+      },
+    });
   }
   // An inactive page without any sections, reachable only by its id.
-  entries.push({ id: 12, attributes: { name: 'Draft Page', link: '/home', externalLink: '', sequence: 12, is_active: false, ...stamps(iso(2024, 1, 12)) } });
+  entries.push({
+    id: 12,
+    attributes: {
+      name: 'Draft Page',
+      link: '/home',
+      externalLink: '',
+      sequence: 12,
+      is_active: false,
+      ...stamps(iso(2024, 1, 12)),
+    },
+  });
   entries.sort((a, b) => a.id - b.id);
   return { entries, relations: ['sections'] };
 }
 
 function contacts(): CollectionDef {
   const region = (id: number, name: string) => ({ data: { id, attributes: { name } } });
-  const countries = (...c: Array<[number, string]>) => ({ data: c.map(([id, country]) => ({ id, attributes: { country } })) });
+  const countries = (...c: Array<[number, string]>) => ({
+    data: c.map(([id, country]) => ({ id, attributes: { country } })),
+  });
   const rows: Array<Record<string, unknown>> = [
-    { email: 'asia@example.test', person_name: 'Hana Okoro', mobile_no: ' +65 5550 1234 ', sequence: 2, region_id: region(4, 'Asia Pacific'), countries_ids: countries([10, 'Singapore'], [11, 'Malaysia'], [12, 'Indonesia']) },
-    { email: 'europe@example.test', person_name: 'Jonas Verlind', mobile_no: '+44 20 5550 0199', region_id: region(2, 'Europe'), countries_ids: countries([20, 'Germany'], [21, 'Poland']) },
-    { email: 'americas@example.test', person_name: 'Lucia Barrantes', mobile_no: '   ', sequence: 1, region_id: region(1, 'Americas'), countries_ids: countries([30, 'Chile'], [31, 'Peru'], [32, 'Canada']) },
-    { email: '', person_name: 'Samir Haddane', mobile_no: '+27 11 555 0142', sequence: 3, region_id: { data: null }, countries_ids: { data: [] } },
-    { email: 'hidden@example.test', person_name: 'Inactive Contact', mobile_no: '+1 555 0100', sequence: 4, is_active: false, region_id: region(3, 'Middle East'), countries_ids: countries([40, 'Oman']) },
+    {
+      email: 'asia@example.test',
+      person_name: 'Hana Okoro',
+      mobile_no: ' +65 5550 1234 ',
+      sequence: 2,
+      region_id: region(4, 'Asia Pacific'),
+      countries_ids: countries([10, 'Singapore'], [11, 'Malaysia'], [12, 'Indonesia']),
+    },
+    {
+      email: 'europe@example.test',
+      person_name: 'Jonas Verlind',
+      mobile_no: '+44 20 5550 0199',
+      region_id: region(2, 'Europe'),
+      countries_ids: countries([20, 'Germany'], [21, 'Poland']),
+    },
+    {
+      email: 'americas@example.test',
+      person_name: 'Lucia Barrantes',
+      mobile_no: '   ',
+      sequence: 1,
+      region_id: region(1, 'Americas'),
+      countries_ids: countries([30, 'Chile'], [31, 'Peru'], [32, 'Canada']),
+    },
+    {
+      email: '',
+      person_name: 'Samir Haddane',
+      mobile_no: '+27 11 555 0142',
+      sequence: 3,
+      region_id: { data: null },
+      countries_ids: { data: [] },
+    },
+    {
+      email: 'hidden@example.test',
+      person_name: 'Inactive Contact',
+      mobile_no: '+1 555 0100',
+      sequence: 4,
+      is_active: false,
+      region_id: region(3, 'Middle East'),
+      countries_ids: countries([40, 'Oman']),
+    },
   ];
   return {
     entries: rows.map((r, i) => ({ id: i + 1, attributes: { is_active: true, ...r, ...stamps(iso(2024, 3, 1 + i)) } })),
@@ -313,10 +462,16 @@ export function blogFilter(def: CollectionDef, year?: string) {
   const years = [...new Set(active.map(yearOf))].sort().reverse();
   const counted = year ? active.filter((e) => yearOf(e) === year) : active;
   return {
-    archive: years.map((y) => ({ year: y, value: { start_date: `${y}-01-01T00:00:00.000Z`, end_date: `${y}-12-31T23:59:59.999Z` } })),
+    archive: years.map((y) => ({
+      year: y,
+      value: { start_date: `${y}-01-01T00:00:00.000Z`, end_date: `${y}-12-31T23:59:59.999Z` },
+    })),
     category: [
       { tagName: 'All', count: counted.length },
-      ...BLOG_CATEGORIES.map((tagName) => ({ tagName, count: counted.filter((e) => e.attributes['tag'] === tagName).length })),
+      ...BLOG_CATEGORIES.map((tagName) => ({
+        tagName,
+        count: counted.filter((e) => e.attributes['tag'] === tagName).length,
+      })),
     ],
   };
 }

@@ -81,7 +81,9 @@ function applyOperator(op: string, actual: unknown, operand: unknown): boolean {
     case '$containsi':
       return typeof operand === 'string' && typeof actual === 'string' && lower(actual).includes(operand.toLowerCase());
     case '$notContainsi':
-      return typeof operand === 'string' && !(typeof actual === 'string' && lower(actual).includes(operand.toLowerCase()));
+      return (
+        typeof operand === 'string' && !(typeof actual === 'string' && lower(actual).includes(operand.toLowerCase()))
+      );
     case '$startsWith':
       return typeof operand === 'string' && typeof actual === 'string' && actual.startsWith(operand);
     case '$endsWith':
@@ -117,12 +119,14 @@ function matchField(entry: Entry, field: string, cond: unknown, known: Set<strin
   const nested = Object.keys(c).filter((k) => !k.startsWith('$'));
   // A relation is matched through its related entries: any of them may satisfy the rest.
   if (nested.length > 0) {
-    if (!isRelation(actual)) throw new ContentQueryError(`"${field}" is not a relation and cannot be filtered by its fields.`);
+    if (!isRelation(actual))
+      throw new ContentQueryError(`"${field}" is not a relation and cannot be filtered by its fields.`);
     const related = actual.data === null ? [] : Array.isArray(actual.data) ? actual.data : [actual.data];
     const sub: Filter = {};
     for (const k of nested) sub[k] = c[k];
     const relKnown = new Set(['id', ...related.flatMap((r) => Object.keys(r.attributes))]);
-    for (const k of nested) if (!relKnown.has(k) && related.length > 0) throw new ContentQueryError(`Invalid key ${field}.${k}`);
+    for (const k of nested)
+      if (!relKnown.has(k) && related.length > 0) throw new ContentQueryError(`Invalid key ${field}.${k}`);
     if (!related.some((r) => matches(r, sub, relKnown))) return false;
   }
   return ops.every((op) => applyOperator(op, isRelation(actual) ? undefined : actual, c[op]));
@@ -132,8 +136,11 @@ export function matches(entry: Entry, filter: Filter, known: Set<string>): boole
   return Object.entries(filter).every(([key, cond]) => {
     if (key === '$and' || key === '$or') {
       const parts = listOperand(cond) as Filter[];
-      if (parts.some((p) => typeof p !== 'object' || p === null)) throw new ContentQueryError(`"${key}" needs a list of conditions.`);
-      return key === '$and' ? parts.every((p) => matches(entry, p, known)) : parts.some((p) => matches(entry, p, known));
+      if (parts.some((p) => typeof p !== 'object' || p === null))
+        throw new ContentQueryError(`"${key}" needs a list of conditions.`);
+      return key === '$and'
+        ? parts.every((p) => matches(entry, p, known))
+        : parts.some((p) => matches(entry, p, known));
     }
     if (key === '$not') {
       if (typeof cond !== 'object' || cond === null) throw new ContentQueryError('"$not" needs a condition.');

@@ -27,14 +27,21 @@ export async function contentServer(o: ContentOptions): Promise<FastifyInstance>
     if (status === 500) console.error(err);
     return reply
       .code(status)
-      .send(errorBody(status, status === 500 ? 'InternalServerError' : 'BadRequestError', status === 500 ? 'Internal Server Error' : err.message));
+      .send(
+        errorBody(
+          status,
+          status === 500 ? 'InternalServerError' : 'BadRequestError',
+          status === 500 ? 'Internal Server Error' : err.message,
+        ),
+      );
   });
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found')));
 
   app.addHook('preHandler', async (req, reply) => {
     const fault = faultOf(req.query);
     if (fault === 'slow') await sleep(o.slowMs);
-    if (fault === 'http500' || fault === 'code500') return reply.code(500).send(errorBody(500, 'InternalServerError', 'Internal Server Error'));
+    if (fault === 'http500' || fault === 'code500')
+      return reply.code(500).send(errorBody(500, 'InternalServerError', 'Internal Server Error'));
     return undefined;
   });
 
@@ -63,9 +70,12 @@ export async function contentServer(o: ContentOptions): Promise<FastifyInstance>
     return { data: project(entry, def.relations, include), meta: {} };
   });
 
-  const titleOfBlog = (n: number) => String(collections['blogs']!.entries.find((e) => e.id === n)?.attributes['title'] ?? `Article ${n}`);
-  const nameOfPerson = (n: number) => String(collections['testimonials']!.entries.find((e) => e.id === n)?.attributes['client_name'] ?? 'Customer');
-  const titleOfBanner = (n: number) => String(collections['banners']!.entries.find((e) => e.id === n)?.attributes['title'] ?? 'PKV');
+  const titleOfBlog = (n: number) =>
+    String(collections['blogs']!.entries.find((e) => e.id === n)?.attributes['title'] ?? `Article ${n}`);
+  const nameOfPerson = (n: number) =>
+    String(collections['testimonials']!.entries.find((e) => e.id === n)?.attributes['client_name'] ?? 'Customer');
+  const titleOfBanner = (n: number) =>
+    String(collections['banners']!.entries.find((e) => e.id === n)?.attributes['title'] ?? 'PKV');
 
   /** Media files are drawn from their names; anything else is a 404, never a file read. */
   function drawUpload(stem: string): string | null {
@@ -75,7 +85,10 @@ export async function contentServer(o: ContentOptions): Promise<FastifyInstance>
     m = /^person-(\d{1,4})$/.exec(stem);
     if (m) return badgeSvg(nameOfPerson(Number(m[1])), 160, true);
     m = /^banner-(\d{1,3})-(web|mobile)$/.exec(stem);
-    if (m) return m[2] === 'web' ? sceneSvg(titleOfBanner(Number(m[1])), 1920, 700) : sceneSvg(titleOfBanner(Number(m[1])), 800, 900);
+    if (m)
+      return m[2] === 'web'
+        ? sceneSvg(titleOfBanner(Number(m[1])), 1920, 700)
+        : sceneSvg(titleOfBanner(Number(m[1])), 800, 900);
     return null;
   }
 
@@ -88,7 +101,18 @@ export async function contentServer(o: ContentOptions): Promise<FastifyInstance>
   });
 
   // Both sites' folders hold the same drawings: the shared widgets take icons from either.
-  await app.register(fastifyStatic, { root: o.assetsDir, prefix: '/pkv-assets/assets/img/', index: false, dotfiles: 'deny' });
-  await app.register(fastifyStatic, { root: o.assetsDir, prefix: '/kwlb-assets/assets/img/', decorateReply: false, index: false, dotfiles: 'deny' });
+  await app.register(fastifyStatic, {
+    root: o.assetsDir,
+    prefix: '/pkv-assets/assets/img/',
+    index: false,
+    dotfiles: 'deny',
+  });
+  await app.register(fastifyStatic, {
+    root: o.assetsDir,
+    prefix: '/kwlb-assets/assets/img/',
+    decorateReply: false,
+    index: false,
+    dotfiles: 'deny',
+  });
   return app;
 }

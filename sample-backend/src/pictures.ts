@@ -110,7 +110,10 @@ export function coverSvg(title: string, type: string): string {
   if (line.trim()) lines.push(line.trim());
   const text = lines
     .slice(0, 5)
-    .map((l, i) => `<text x="24" y="${170 + i * 30}" font-family="sans-serif" font-size="22" fill="#222">${escapeXml(l)}</text>`)
+    .map(
+      (l, i) =>
+        `<text x="24" y="${170 + i * 30}" font-family="sans-serif" font-size="22" fill="#222">${escapeXml(l)}</text>`,
+    )
     .join('');
   const body =
     `<rect width="300" height="400" fill="#fafafa" stroke="#ccc"/>` +

@@ -17,8 +17,14 @@ async function products(query: string) {
 describe('catalogue back end', () => {
   it('answers every list path in the code/message/data envelope', async () => {
     const lists: Array<[string, string]> = [
-      ['rimsize', 'rim_size_id'], ['tiresize', 'size'], ['subsegment', 'sub_segment_id'], ['segment', 'segment_id'],
-      ['design', 'pattern_id'], ['tra', 'tra_code_id'], ['tire', 'tire_type_id'], ['construction', 'construction_id'],
+      ['rimsize', 'rim_size_id'],
+      ['tiresize', 'size'],
+      ['subsegment', 'sub_segment_id'],
+      ['segment', 'segment_id'],
+      ['design', 'pattern_id'],
+      ['tra', 'tra_code_id'],
+      ['tire', 'tire_type_id'],
+      ['construction', 'construction_id'],
     ];
     for (const [name, idField] of lists) {
       const { body } = await web(`/website/${name}/list`);
@@ -43,7 +49,8 @@ describe('catalogue back end', () => {
 
   it('narrows products by every filter key, each alone and combined', async () => {
     const ids = (list: any[]) => list.map((p) => p.pattern_id);
-    const has = (p: (typeof cat.patterns)[number], pred: (s: (typeof p.sizes)[number]) => boolean) => p.sizes.some(pred);
+    const has = (p: (typeof cat.patterns)[number], pred: (s: (typeof p.sizes)[number]) => boolean) =>
+      p.sizes.some(pred);
     const cases: Array<[string, (p: (typeof cat.patterns)[number]) => boolean]> = [
       ['application_ids=1', (p) => p.segment_ids.includes(1)],
       ['application_ids=3,4', (p) => p.segment_ids.some((s) => s === 3 || s === 4)],
@@ -56,7 +63,10 @@ describe('catalogue back end', () => {
       ['tire_size=26.5R25', (p) => has(p, (s) => s.size === '26.5R25')],
       // The listing may send a size's display text instead of the size.
       ['tire_size=250/70R15 (metric)', (p) => has(p, (s) => s.size === '250/70R15')],
-      ['application_ids=1&construction_id=1&rim_size_id=9', (p) => p.segment_ids.includes(1) && p.construction_id === 1 && has(p, (s) => s.rim_size_id === 9)],
+      [
+        'application_ids=1&construction_id=1&rim_size_id=9',
+        (p) => p.segment_ids.includes(1) && p.construction_id === 1 && has(p, (s) => s.rim_size_id === 9),
+      ],
       ['is_trending=true', (p) => p.is_trending],
     ];
     for (const [query, pred] of cases) {
@@ -69,18 +79,31 @@ describe('catalogue back end', () => {
   });
 
   it('searches names and codes without regard to case', async () => {
-    assert.deepEqual((await products('search=quarry%20MASTER')).productsList.map((p: any) => p.pattern_id), [1]);
-    assert.deepEqual((await products('search=km-101')).productsList.map((p: any) => p.pattern_id), [1]);
+    assert.deepEqual(
+      (await products('search=quarry%20MASTER')).productsList.map((p: any) => p.pattern_id),
+      [1],
+    );
+    assert.deepEqual(
+      (await products('search=km-101')).productsList.map((p: any) => p.pattern_id),
+      [1],
+    );
     assert.equal((await products('search=zzzz')).total_count, 0);
   });
 
   it('narrows each filter list by the other keys but never by its own', async () => {
     const rims = (await web('/website/rimsize/list?tire_size=26.5R25')).body.data;
-    assert.deepEqual(rims.map((r: any) => r.rim_diameter), ['25']);
+    assert.deepEqual(
+      rims.map((r: any) => r.rim_diameter),
+      ['25'],
+    );
     const segsWithOwnKey = (await web('/website/segment/list?application_ids=1')).body.data;
     assert.equal(segsWithOwnKey.length, cat.segments.length);
-    const eqForPort = (await web('/website/subsegment/list?application_ids=3')).body.data.map((s: any) => s.sub_segment_id);
-    const expected = [...new Set(cat.patterns.filter((p) => p.segment_ids.includes(3)).flatMap((p) => p.sub_segment_ids))].sort((a, b) => a - b);
+    const eqForPort = (await web('/website/subsegment/list?application_ids=3')).body.data.map(
+      (s: any) => s.sub_segment_id,
+    );
+    const expected = [
+      ...new Set(cat.patterns.filter((p) => p.segment_ids.includes(3)).flatMap((p) => p.sub_segment_ids)),
+    ].sort((a, b) => a - b);
     assert.deepEqual(eqForPort, expected);
   });
 
@@ -92,7 +115,10 @@ describe('catalogue back end', () => {
     assert.equal(d.default_image_degree, 0);
     assert.match(d.video_360, /\.mp4$/);
     assert.equal(d.documents.length, 2);
-    assert.ok(d.tire_size_data.length >= 4 && d.tire_size_data.every((r: any) => 'recommended_load_kgs' in r && 'inflation_pressure_kpa' in r));
+    assert.ok(
+      d.tire_size_data.length >= 4 &&
+        d.tire_size_data.every((r: any) => 'recommended_load_kgs' in r && 'inflation_pressure_kpa' in r),
+    );
     const similar = (await web('/website/similar/products?pattern_id=1')).body.data;
     assert.equal(similar.productsList.length, 5);
     assert.ok(!similar.productsList.some((p: any) => p.pattern_id === 1));
@@ -113,10 +139,15 @@ describe('catalogue back end', () => {
     const docs = async (q: string) => (await web(`/website/document/list?${q}`)).body.data;
     const all = await docs('');
     assert.equal(all.totalCount, all.documentList.length);
-    assert.deepEqual(new Set(all.documentList.map((d: any) => d.type)), new Set(['technicalServicesBulletin', 'handbook', 'flyers', 'brochures', 'technicalDataSheet']));
+    assert.deepEqual(
+      new Set(all.documentList.map((d: any) => d.type)),
+      new Set(['technicalServicesBulletin', 'handbook', 'flyers', 'brochures', 'technicalDataSheet']),
+    );
     assert.ok(all.subType.some((s: any) => s.sub_type === 'Min') && all.subType.every((s: any) => s.sub_type !== ''));
     const some = await docs('type=handbook,brochures');
-    assert.ok(some.documentList.length > 0 && some.documentList.every((d: any) => ['handbook', 'brochures'].includes(d.type)));
+    assert.ok(
+      some.documentList.length > 0 && some.documentList.every((d: any) => ['handbook', 'brochures'].includes(d.type)),
+    );
     const mining = await docs('sub_type=Mining');
     assert.ok(mining.documentList.every((d: any) => d.sub_type === 'Mining'));
     assert.ok(mining.documentList.some((d: any) => d.type !== 'flyers'));
@@ -128,7 +159,12 @@ describe('catalogue back end', () => {
     for (const url of [doc.pdf_doc, doc.pdf_doc.replace('/public/upload', '')]) {
       const res = await fetch(url);
       assert.equal(res.headers.get('content-type'), 'application/pdf');
-      assert.equal(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString(), '%PDF-');
+      assert.equal(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+        '%PDF-',
+      );
     }
     assert.equal((await fetch(doc.doc_image_url)).status, 200);
     const all = (await web('/website/document/list')).body.data.documentList;

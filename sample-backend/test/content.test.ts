@@ -7,7 +7,15 @@ const api = async (path: string) => getJson(backends().contentUrl + path);
 
 describe('content back end', () => {
   it('answers lists in the CMS envelope with pagination meta', async () => {
-    for (const path of ['/api/blogs', '/api/testimonials', '/api/faqs', '/api/banners', '/api/social-media-link-mngts', '/api/contact-uses', '/api/pages']) {
+    for (const path of [
+      '/api/blogs',
+      '/api/testimonials',
+      '/api/faqs',
+      '/api/banners',
+      '/api/social-media-link-mngts',
+      '/api/contact-uses',
+      '/api/pages',
+    ]) {
       const { status, body } = await api(path);
       assert.equal(status, 200, path);
       assert.ok(Array.isArray(body.data) && body.data.length > 0, path);
@@ -51,29 +59,46 @@ describe('content back end', () => {
     for (const [query, expected] of cases) {
       const { status, body } = await api(`/api/blogs?pagination[pageSize]=100&${query}`);
       assert.equal(status, 200, query);
-      assert.deepEqual(body.data.map((e: any) => e.id), all.filter(expected).map((e: any) => e.id), query);
+      assert.deepEqual(
+        body.data.map((e: any) => e.id),
+        all.filter(expected).map((e: any) => e.id),
+        query,
+      );
       assert.ok(body.data.length > 0, `${query} should match something`);
     }
   });
 
   it('filters through a relation by the related fields', async () => {
     const { body } = await api('/api/contact-uses?populate=*&filters[region_id][name][$eq]=Europe');
-    assert.deepEqual(body.data.map((e: any) => e.attributes.region_id.data.attributes.name), ['Europe']);
+    assert.deepEqual(
+      body.data.map((e: any) => e.attributes.region_id.data.attributes.name),
+      ['Europe'],
+    );
   });
 
   it('sorts stably and pages with the given and the default page size', async () => {
-    const desc = (await api('/api/blogs?filters[is_active][$eq]=true&sort=updatedAt:DESC&pagination[pageSize]=100')).body.data;
+    const desc = (await api('/api/blogs?filters[is_active][$eq]=true&sort=updatedAt:DESC&pagination[pageSize]=100'))
+      .body.data;
     const times = desc.map((e: any) => e.attributes.updatedAt);
     assert.deepEqual(times, [...times].sort().reverse());
-    const bySeq = (await api('/api/blogs?filters[is_active][$eq]=true&sort[0]=sequence&pagination[pageSize]=100')).body.data;
+    const bySeq = (await api('/api/blogs?filters[is_active][$eq]=true&sort[0]=sequence&pagination[pageSize]=100')).body
+      .data;
     for (let i = 1; i < bySeq.length; i++) {
       const [a, b] = [bySeq[i - 1], bySeq[i]];
-      assert.ok(a.attributes.sequence < b.attributes.sequence || (a.attributes.sequence === b.attributes.sequence && a.id < b.id));
+      assert.ok(
+        a.attributes.sequence < b.attributes.sequence ||
+          (a.attributes.sequence === b.attributes.sequence && a.id < b.id),
+      );
     }
     const first = await api('/api/blogs?filters[is_active][$eq]=true');
     assert.equal(first.body.meta.pagination.pageSize, 25);
-    const page2 = await api('/api/blogs?filters[is_active][$eq]=true&sort=updatedAt:DESC&pagination[page]=2&pagination[pageSize]=10');
-    assert.deepEqual(page2.body.data.map((e: any) => e.id), desc.slice(10, 20).map((e: any) => e.id));
+    const page2 = await api(
+      '/api/blogs?filters[is_active][$eq]=true&sort=updatedAt:DESC&pagination[page]=2&pagination[pageSize]=10',
+    );
+    assert.deepEqual(
+      page2.body.data.map((e: any) => e.id),
+      desc.slice(10, 20).map((e: any) => e.id),
+    );
     const past = await api('/api/blogs?filters[is_active][$eq]=true&pagination[page]=99&pagination[pageSize]=10');
     assert.deepEqual(past.body.data, []);
     assert.equal(past.body.meta.pagination.total, desc.length);

@@ -5,7 +5,8 @@ import { useBackends } from './helpers.ts';
 const backends = useBackends();
 
 // The six headers every app request carries, as a browser lists them in a preflight.
-const APP_HEADERS = 'cache-control,access-control-allow-origin,access-control-allow-methods,access-control-allow-headers,strict-transport-security,ispublic';
+const APP_HEADERS =
+  'cache-control,access-control-allow-origin,access-control-allow-methods,access-control-allow-headers,strict-transport-security,ispublic';
 
 function preflight(url: string, origin: string, method = 'GET', headers = APP_HEADERS) {
   return fetch(url, {

@@ -96,7 +96,10 @@ describe('enquiry', () => {
       await appendFile(join(dir, 'enquiries.jsonl'), '{"received_at":"2024-01-01T00:00:00.000Z","bo');
       await store.append({ ...valid, first_name: 'Later' });
       const all = await store.all();
-      assert.deepEqual(all.map((e) => e.body['first_name']), ['Ana Maria', 'Later']);
+      assert.deepEqual(
+        all.map((e) => e.body['first_name']),
+        ['Ana Maria', 'Later'],
+      );
       const lines = (await readFile(join(dir, 'enquiries.jsonl'), 'utf8')).split('\n').filter(Boolean);
       assert.equal(lines.length, 3);
     } finally {
@@ -108,9 +111,14 @@ describe('enquiry', () => {
     const dir = await tempDir();
     try {
       const store = new EnquiryStore(dir);
-      await Promise.all(Array.from({ length: 20 }, (_, i) => store.append({ ...valid, message: `Message number ${i}` })));
+      await Promise.all(
+        Array.from({ length: 20 }, (_, i) => store.append({ ...valid, message: `Message number ${i}` })),
+      );
       const all = await store.all();
-      assert.deepEqual(all.map((e) => e.body['message']).sort(), Array.from({ length: 20 }, (_, i) => `Message number ${i}`).sort());
+      assert.deepEqual(
+        all.map((e) => e.body['message']).sort(),
+        Array.from({ length: 20 }, (_, i) => `Message number ${i}`).sort(),
+      );
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
