@@ -1,12 +1,350 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/standalone';
+import { NgxPaginationModule } from 'ngx-pagination';
+import { Subject, debounceTime } from 'rxjs';
+import { ApiMethodService } from '../../core/api-method.service';
+import { AppEvent } from '../../core/app-event';
+import { AppPlatformService } from '../../core/app-platform.service';
+import { BrowserService } from '../../core/browser.service';
+import { LibCommonService } from '../../core/lib-common.service';
+import { DeviceFilesService } from '../../core/native/device-files.service';
+import { QueryRecord } from '../../core/query-params';
+import { isCatalogueSuccess } from '../../core/replies';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import {
+  DocumentMobileFilterData,
+  DocumentSubTypeOption,
+  DocumentTypeEntry,
+  FilterEvents,
+  createDocumentMobileFilterData,
+} from '../../shared/chrome/filter-mobile/filter-records';
+import { DocumentCardItem } from '../../shared/widgets/mobile-documents/document-card-item';
+import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
+import {
+  ITEMS_PER_PAGE,
+  filterBySelectedTypeAndSubType,
+  hasSelection,
+  itemsAfterUntick,
+  itemsOfSubType,
+  itemsOfTickedTypes,
+  lastPage,
+  pageOf,
+  paginationMessage,
+  selectionQuery,
+} from './document-filtering';
+import {
+  DocumentListData,
+  DocumentListReply,
+  deepCopy,
+  documentFilterData,
+  documentMobileFilterData,
+  flyersEntry,
+  toDocumentCardItems,
+  toSubTypeOptions,
+} from './document-records';
+
+/** Pause in typing after which the desktop search asks the back end. */
+export const SEARCH_DEBOUNCE_MS = 1100;
+
+const COUNT_NAME = 'totalCount';
+
+type ListFilter = (all: DocumentCardItem[]) => DocumentCardItem[];
 
 @Component({
   selector: 'app-documents',
-  imports: [IonContent],
-  template: `<ion-content
-    ><main class="pkv-content-wrapper"><h1 class="page-title">Documents</h1></main></ion-content
-  >`,
+  imports: [IonContent, NgxPaginationModule, MobileDocumentsComponent],
+  templateUrl: './documents.component.html',
+  styleUrl: './documents.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DocumentsComponent {}
+export class DocumentsComponent implements OnInit {
+  private readonly apiMethodService = inject(ApiMethodService);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly platformService = inject(AppPlatformService);
+  private readonly libCommonService = inject(LibCommonService);
+  private readonly browser = inject(BrowserService);
+  private readonly deviceFiles = inject(DeviceFilesService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly environment = inject(APP_ENVIRONMENT);
+
+  protected readonly isDesktop = this.platformService.isDesktop;
+  protected readonly documentFilterData = documentFilterData;
+  readonly itemsPerPage = ITEMS_PER_PAGE;
+
+  readonly allData = signal<DocumentCardItem[]>([]);
+  readonly documentList = signal<DocumentCardItem[]>([]);
+  readonly checkDocumentList = signal<DocumentCardItem[]>([]);
+  readonly selectedDocData = signal<DocumentTypeEntry[]>([]);
+  readonly selectedDoctypeData = signal('');
+  readonly search = signal('');
+  readonly currentPage = signal(1);
+  readonly isLoading = signal(true);
+  /** The Flyers sub-types, as the radio list shows them. */
+  protected readonly flyersOptions = signal<DocumentSubTypeOption[]>([]);
+  /** The search box appears with the first list and then stays, so typing is never cut off. */
+  protected readonly searchReady = signal(false);
+
+  /** The live phone filter object, ticked in place by the filter pop-up. */
+  readonly mobileFilterData: DocumentMobileFilterData = documentMobileFilterData;
+  deepCopy: DocumentMobileFilterData = createDocumentMobileFilterData();
+  afterApplyStoreFilterData: DocumentMobileFilterData = createDocumentMobileFilterData();
+  storeDataWhenSearch: DocumentCardItem[] = [];
+  subTypeOptions: { sub_type?: string | null }[] = [];
+  searchTerm = '';
+  readonly isFilterSelected = signal(false);
+
+  readonly paginatedData = computed(() => pageOf(this.documentList(), this.currentPage(), this.itemsPerPage));
+  protected readonly flyersTicked = computed(() => this.selectedDocData().some((entry) => entry.value === 'flyers'));
+  protected readonly tickedNames = computed(() =>
+    this.selectedDocData()
+      .map((entry) => entry.name)
+      .join(','),
+  );
+
+  private readonly searchInput = new Subject<string>();
+  private lastSearched = '';
+  private requestSeq = 0;
+  /** The narrowing last chosen on the desktop, applied again to every new reply. */
+  private activeFilter: ListFilter = (all) => all;
+
+  ngOnInit(): void {
+    this.selectedDoctypeData.set('');
+    this.selectedDocData.set([]);
+    for (const entry of documentFilterData.documnetType) entry.check = false;
+    this.platformService.getPlatformType();
+    this.searchInput
+      .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.runSearch(text));
+    if (!this.isDesktop) this.startPhone();
+    void this.getDocList();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.isDesktop) void this.getFilesystemAccess();
+  }
+
+  async getDocList(params?: QueryRecord): Promise<void> {
+    // The prerendered page is filled in by the client; the build asks no back end.
+    if (!this.browser.isBrowser) return;
+    const seq = ++this.requestSeq;
+    this.isLoading.set(true);
+    const selection = selectionQuery(this.selectedDocData(), this.selectedDoctypeData());
+    try {
+      const reply = await this.apiMethodService.getList<DocumentListReply>(this.apiUrl.document, params ?? selection);
+      // A reply overtaken by a later request would show matches of an older choice.
+      if (seq !== this.requestSeq) return;
+      if (isCatalogueSuccess<DocumentListData>(reply)) this.takeReply(reply.data);
+      if (!hasSelection(selection)) this.checkDocumentList.set(this.documentList());
+    } catch {
+      // Already written to the console; the page keeps what it showed.
+    } finally {
+      if (seq === this.requestSeq) {
+        this.isLoading.set(false);
+        this.searchReady.set(true);
+      }
+    }
+  }
+
+  // Desktop handlers.
+
+  onInput(event: Event): void {
+    const text = (event.target as HTMLInputElement | null)?.value ?? '';
+    this.search.set(text);
+    this.searchInput.next(text);
+  }
+
+  documentTypeCheck(entry: DocumentTypeEntry): void {
+    entry.check = !entry.check;
+    if (entry.check) {
+      this.selectedDocData.set([...this.selectedDocData(), entry]);
+      this.applyFilter((all) => itemsOfTickedTypes(all, this.selectedDocData()));
+    } else {
+      this.removeFromSelectedItems(entry);
+    }
+  }
+
+  removeFromSelectedItems(entry: DocumentTypeEntry): void {
+    entry.check = false;
+    this.selectedDocData.set(this.selectedDocData().filter((item) => item.value !== entry.value));
+    if (entry.value === 'flyers') this.selectedDoctypeData.set('');
+    this.applyFilter((all) => itemsAfterUntick(all, this.selectedDocData(), this.selectedDoctypeData()));
+  }
+
+  receiveRadioData(value: unknown): void {
+    const subType = typeof value === 'string' ? value : String(value ?? '');
+    this.selectedDoctypeData.set(subType);
+    this.applyFilter((all) => itemsOfSubType(all, this.selectedDocData(), subType));
+  }
+
+  clearFilter(kind: 'document_type' | 'all'): void {
+    if (kind === 'document_type') {
+      this.selectedDoctypeData.set('');
+      this.libCommonService.setEvent('sidemenuChnage', false);
+      this.applyFilter((all) => itemsOfTickedTypes(all, this.selectedDocData()));
+      return;
+    }
+    this.selectedDocData.set([]);
+    this.selectedDoctypeData.set('');
+    for (const entry of documentFilterData.documnetType) entry.check = false;
+    this.activeFilter = (all) => all;
+    const text = this.search();
+    if (text) {
+      this.currentPage.set(1);
+      void this.getDocList({ search: text });
+    } else {
+      void this.getDocList();
+    }
+  }
+
+  setPage(page: number): void {
+    this.currentPage.set(page);
+  }
+
+  pageChange(page: number): void {
+    this.setPage(page);
+    this.libCommonService.scrollToTop();
+  }
+
+  goToFirstPage(): void {
+    this.pageChange(1);
+  }
+
+  goToLastPage(): void {
+    this.pageChange(lastPage(this.documentList().length, this.itemsPerPage));
+  }
+
+  getPaginationMessage(): string {
+    return paginationMessage(this.currentPage(), this.documentList().length, this.itemsPerPage);
+  }
+
+  // Phone handlers.
+
+  callApiOnFilterChange(types: DocumentTypeEntry[]): void {
+    const values = types.filter((entry) => entry.check).map((entry) => entry.value);
+    const subType = (flyersEntry(types)?.selectedSubType ?? []).join('');
+    const list = this.filterBySelectedTypeAndSubType(values, subType, this.searchTerm);
+    this.documentList.set(list);
+    this.mobileFilterData.totalCount = list.length;
+    this.libCommonService.setFilerCount(COUNT_NAME, list.length);
+  }
+
+  filterBySelectedTypeAndSubType(values: string[], subType: string, text: string): DocumentCardItem[] {
+    return filterBySelectedTypeAndSubType(this.storeDataWhenSearch, values, subType, text);
+  }
+
+  onSearchQueryChange(text: unknown): void {
+    this.searchTerm = typeof text === 'string' ? text : '';
+    this.mobileFilterData.searchTerm = this.searchTerm;
+    this.callApiOnFilterChange(this.mobileFilterData.documnetType);
+  }
+
+  onHeaderClose(): void {
+    this.searchTerm = '';
+    this.mobileFilterData.searchTerm = '';
+    this.callApiOnFilterChange(this.mobileFilterData.documnetType);
+  }
+
+  createDeepCopyOfFilter(): void {
+    this.deepCopy = deepCopy(this.mobileFilterData);
+  }
+
+  async getFilesystemAccess(): Promise<void> {
+    if (!this.browser.isBrowser) return;
+    try {
+      const state = await this.deviceFiles.checkPublicStorage();
+      if (state === 'granted' || state === 'denied') return;
+      this.deviceFiles.requestPublicStorage().catch((error: unknown) => {
+        console.warn('Storage permission request failed:', error);
+      });
+    } catch (error) {
+      console.warn('Storage permission check failed:', error);
+    }
+  }
+
+  private runSearch(text: string): void {
+    if (text === this.lastSearched) return;
+    this.lastSearched = text;
+    this.currentPage.set(1);
+    void this.getDocList(text ? { search: text } : undefined);
+  }
+
+  private applyFilter(filter: ListFilter): void {
+    this.activeFilter = filter;
+    this.documentList.set(filter(this.allData()));
+    this.setPage(1);
+  }
+
+  private takeReply(data: DocumentListData): void {
+    const options = toSubTypeOptions(data.subType);
+    const flyers = flyersEntry(documentFilterData.documnetType);
+    if (flyers) flyers.option = options;
+    this.flyersOptions.set(options);
+    const items = toDocumentCardItems(data.documentList);
+    const total = typeof data.totalCount === 'number' ? data.totalCount : items.length;
+    if (!this.isDesktop) this.takePhoneReply(data, total, items);
+    this.libCommonService.setFilerCount(COUNT_NAME, total);
+    this.allData.set(items);
+    // The ticks and the sub-type stay in force over a new reply, a search's included.
+    this.documentList.set(this.isDesktop ? this.activeFilter(items) : items);
+    this.setPage(1);
+  }
+
+  private startPhone(): void {
+    replaceContents(this.mobileFilterData, createDocumentMobileFilterData());
+    void this.getFilesystemAccess();
+    this.libCommonService.eventObservable
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.onAppEvent(event));
+    this.libCommonService.tabChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tab) => {
+      if (tab !== 'documents') return;
+      this.resetMobileFilter();
+      this.isFilterSelected.set(false);
+      this.callApiOnFilterChange(this.mobileFilterData.documnetType);
+    });
+    this.createDeepCopyOfFilter();
+  }
+
+  private takePhoneReply(data: DocumentListData, total: number, items: DocumentCardItem[]): void {
+    this.subTypeOptions = Array.isArray(data.subType) ? data.subType : [];
+    const flyers = flyersEntry(this.mobileFilterData.documnetType);
+    if (flyers) flyers.option = toSubTypeOptions(this.subTypeOptions);
+    this.mobileFilterData.totalCount = total;
+    this.afterApplyStoreFilterData = deepCopy(this.mobileFilterData);
+    this.storeDataWhenSearch = deepCopy(items);
+  }
+
+  private onAppEvent(event: AppEvent): void {
+    switch (event?.event) {
+      case FilterEvents.filterClicked:
+        if (event.data !== FilterEvents.documentsApplied) return;
+        this.afterApplyStoreFilterData = deepCopy(this.mobileFilterData);
+        this.callApiOnFilterChange(this.afterApplyStoreFilterData.documnetType);
+        this.isFilterSelected.set(this.afterApplyStoreFilterData.documnetType.some((entry) => entry.check));
+        return;
+      case FilterEvents.filterCancel:
+        if (event.data !== FilterEvents.filterCancelled) return;
+        replaceContents(this.mobileFilterData, deepCopy(this.afterApplyStoreFilterData));
+        this.callApiOnFilterChange(this.mobileFilterData.documnetType);
+        return;
+      case FilterEvents.clearAllDocuments:
+        this.resetMobileFilter();
+        this.callApiOnFilterChange(this.mobileFilterData.documnetType);
+        return;
+      case FilterEvents.documentClicked:
+        this.callApiOnFilterChange(this.mobileFilterData.documnetType);
+        return;
+    }
+  }
+
+  private resetMobileFilter(): void {
+    replaceContents(this.mobileFilterData, deepCopy(this.deepCopy));
+    const flyers = flyersEntry(this.mobileFilterData.documnetType);
+    if (flyers) flyers.option = toSubTypeOptions(this.subTypeOptions);
+  }
+}
+
+/** The pop-up holds the object itself, so a restore swaps its contents, never the object. */
+function replaceContents<T extends object>(target: T, source: T): void {
+  Object.assign(target, source);
+}
