@@ -19,6 +19,9 @@ import {
   FilterEvents,
   createDocumentMobileFilterData,
 } from '../../shared/chrome/filter-mobile/filter-records';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
+import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { DocumentCardItem } from '../../shared/widgets/mobile-documents/document-card-item';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import {
@@ -53,7 +56,14 @@ type ListFilter = (all: DocumentCardItem[]) => DocumentCardItem[];
 
 @Component({
   selector: 'app-documents',
-  imports: [IonContent, NgxPaginationModule, MobileDocumentsComponent],
+  imports: [
+    IonContent,
+    NgxPaginationModule,
+    MobileDocumentsComponent,
+    MobileHeaderComponent,
+    ScrollFixHeaderDirective,
+    MobileHeaderScrollDirective,
+  ],
   templateUrl: './documents.component.html',
   styleUrl: './documents.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
