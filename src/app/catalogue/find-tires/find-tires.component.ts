@@ -1,12 +1,227 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { ApiMethodService } from '../../core/api-method.service';
+import { BrowserService } from '../../core/browser.service';
+import { LibCommonService } from '../../core/lib-common.service';
+import { LibPlatformService } from '../../core/lib-platform.service';
+import { QueryRecord } from '../../core/query-params';
+import { CatalogueReply } from '../../core/replies';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
+import { FilterMobileComponent } from '../../shared/chrome/filter-mobile/filter-mobile.component';
+import {
+  FILTER_COUNT_NAMES,
+  FILTER_POPUP_CLASS,
+  FilterEvents,
+  FilterMenuData,
+  FilterSelectionMap,
+  TIRE_FILTER_TABS,
+  isFilterSelectionMap,
+} from '../../shared/chrome/filter-mobile/filter-records';
+import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import {
+  CatalogueNarrowing,
+  ProductListData,
+  ProductListItem,
+  findTireNarrowing,
+  findTireQueryFrom,
+} from '../catalogue-records';
+import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mobile-featured-products.component';
+import { patternProductPath } from '../product-path';
+import { searchKeys, selectionKeys } from './find-tire-keys';
+
+export const FIND_TIRE_HEADER_ID = 'mobHeaderFindTire';
+export const PAGE_SIZE = 10;
+/** Lets the spinner show before the next page lands. */
+export const LOAD_MORE_DELAY = 500;
+
+type RequestKeys = CatalogueNarrowing & { search?: string };
 
 @Component({
   selector: 'app-find-tires',
-  imports: [IonContent],
-  template: `<ion-content
-    ><main class="pkv-content-wrapper"><h1 class="page-title">Find Tire</h1></main></ion-content
-  >`,
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MobileHeaderComponent,
+    MobileHeaderScrollDirective,
+    MobileFeaturedProductsComponent,
+  ],
+  templateUrl: './find-tires.component.html',
+  styleUrl: './find-tires.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FindTiresComponent {}
+export class FindTiresComponent implements OnInit {
+  private readonly apiMethodService = inject(ApiMethodService);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly commonService = inject(LibCommonService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly browser = inject(BrowserService);
+  private readonly platform = inject(LibPlatformService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly environment = inject(APP_ENVIRONMENT);
+
+  readonly productList = signal<ProductListItem[]>([]);
+  readonly count = signal(0);
+  readonly page = signal(1);
+  readonly limit = PAGE_SIZE;
+  readonly isLoadingData = signal(false);
+  readonly isDataAvailable = signal(true);
+  readonly enableNext = signal(false);
+  readonly isFilterClicked = signal(false);
+  /** The committed pop-up choices: the last Apply's result, '' after a reset. */
+  selectedFilterData: FilterSelectionMap | '' = '';
+  readonly filterData: FilterMenuData = { menuList: [...TIRE_FILTER_TABS], filterArray: [] };
+  readonly headerTitle = 'Find Tire';
+
+  protected readonly headerId = FIND_TIRE_HEADER_ID;
+  protected readonly title = computed(() => (this.platform.isDesktop ? 'korvalen-pkv' : 'korvalen-pkv-mobile'));
+
+  /** Bumped by every first page sent: a reply of an older one is stale. */
+  private generation = 0;
+  /** The keys of the first page whose tyres are on screen; next pages repeat them. */
+  private shownKeys: RequestKeys = {};
+  private shownGeneration = -1;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      this.selectedFilterData = '';
+      void this.loadFirstPage(findTireNarrowing(findTireQueryFrom(query)));
+    });
+    this.commonService.eventObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event.event === FilterEvents.filterClicked && isFilterSelectionMap(event.data)) {
+        this.isFilterClicked.set(true);
+        void this.loadFirstPage(selectionKeys(event.data));
+      } else if (event.event === FilterEvents.clearAllTires) {
+        this.clearAllReset();
+      }
+    });
+    this.commonService.tabChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tab) => {
+      // The list on screen and its paging stay: only the committed choices are forgotten.
+      if (tab === 'find-tire') this.selectedFilterData = '';
+    });
+  }
+
+  onSearchChange(text: string): void {
+    const keys = searchKeys(text);
+    if (keys) void this.loadFirstPage(keys);
+  }
+
+  async filterClick(): Promise<void> {
+    try {
+      const modal = await this.modalController.create({
+        component: FilterMobileComponent,
+        cssClass: FILTER_POPUP_CLASS,
+        backdropDismiss: false,
+        componentProps: {
+          fromPage: 'PKV',
+          filterData: this.filterData,
+          selectedFilterData: this.selectedFilterData,
+          productCount: this.count(),
+          titleText: this.headerTitle,
+          pageName: 'findTire',
+        },
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<FilterSelectionMap>();
+      if (isFilterSelectionMap(data)) this.selectedFilterData = data;
+      this.isFilterClicked.set(false);
+    } catch (error) {
+      console.error('Error opening modal:', error);
+      this.isFilterClicked.set(false);
+    }
+  }
+
+  navigateTo(item: ProductListItem): void {
+    const path = patternProductPath(item);
+    if (path) void this.navController.navigateForward(path);
+  }
+
+  loadMore(event: Event): void {
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    const timer = setTimeout(async () => {
+      this.timers.delete(timer);
+      if (this.enableNext() && !this.isLoadingData()) await this.loadNextPage();
+      void scroll?.complete();
+    }, LOAD_MORE_DELAY);
+    this.timers.add(timer);
+  }
+
+  /** A new list from page 1; the last one sent is the one shown. */
+  async loadFirstPage(keys: RequestKeys): Promise<void> {
+    if (!this.browser.isBrowser) return;
+    const generation = ++this.generation;
+    this.isLoadingData.set(true);
+    this.isDataAvailable.set(false);
+    const data = await this.request({ page: 1, limit: this.limit, ...keys });
+    if (generation !== this.generation) return;
+    if (!data) {
+      this.isLoadingData.set(false);
+      this.isDataAvailable.set(false);
+      return;
+    }
+    this.shownKeys = keys;
+    this.shownGeneration = generation;
+    this.page.set(1);
+    this.take(data, []);
+  }
+
+  /** The following page of the list on screen, asked with that list's own keys. */
+  async loadNextPage(): Promise<void> {
+    const generation = this.generation;
+    if (generation !== this.shownGeneration) return;
+    const next = this.page() + 1;
+    const data = await this.request({ page: next, limit: this.limit, ...this.shownKeys });
+    if (generation !== this.generation) return;
+    // A failed page keeps the tyres shown and is asked again at the next scroll.
+    if (!data) return;
+    this.page.set(next);
+    this.take(data, this.productList());
+  }
+
+  private clearAllReset(): void {
+    this.selectedFilterData = '';
+    const hadQuery = Object.keys(this.route.snapshot.queryParams ?? {}).length > 0;
+    if (hadQuery) void this.navController.navigateRoot(['/find-tire'], { animated: false });
+    void this.loadFirstPage({});
+  }
+
+  private take(data: ProductListData, before: ProductListItem[]): void {
+    const total = Number(data.total_count);
+    this.enableNext.set(!!data.enable_next && data.enable_next !== 'false');
+    this.count.set(Number.isFinite(total) ? total : 0);
+    this.commonService.setFilerCount(FILTER_COUNT_NAMES.tyres, String(this.count()));
+    const items = Array.isArray(data.productsList)
+      ? data.productsList.filter((p) => typeof p === 'object' && p !== null)
+      : [];
+    const list = [...before, ...items];
+    this.productList.set(list);
+    this.isLoadingData.set(false);
+    this.isDataAvailable.set(list.length > 0);
+  }
+
+  /** The reply's data on success ("200" as text counts too), else null. */
+  private async request(params: QueryRecord): Promise<ProductListData | null> {
+    try {
+      const reply = await this.apiMethodService.getList<CatalogueReply<ProductListData>>(this.apiUrl.products, params);
+      if (!reply || String(reply.code) !== '200') return null;
+      return reply.data && typeof reply.data === 'object' ? reply.data : {};
+    } catch {
+      // Logged by the API service.
+      return null;
+    }
+  }
+}
