@@ -1,4 +1,5 @@
 import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
@@ -60,6 +61,7 @@ describe('DocumentsComponent', () => {
     TestBed.configureTestingModule({
       deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
+        provideIonicAngular(),
         {
           provide: ApiMethodService,
           useValue: {
