@@ -1,0 +1,151 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { NgSelectComponent } from '@ng-select/ng-select';
+import { CommonDropdownComponent } from './common-dropdown.component';
+import { DropdownOption, filterDropdownOptions } from './dropdown-option';
+
+const all: DropdownOption[] = [
+  { id: 1, name: 'Cab Loader', filter_name: 'equipment' },
+  { id: 2, name: 'Dumper' },
+  { id: 3, name: 'SLAB hauler' },
+  { id: 4, name: 'Grader' },
+];
+
+describe('filterDropdownOptions', () => {
+  it.each([
+    ['ab', ['Cab Loader', 'SLAB hauler']],
+    ['AB', ['Cab Loader', 'SLAB hauler']],
+    ['a', ['Cab Loader', 'SLAB hauler', 'Grader']],
+    ['', ['Cab Loader', 'Dumper', 'SLAB hauler', 'Grader']],
+    ['zz', []],
+  ])('"%s" keeps %j in the full list order', (text, names) => {
+    expect(filterDropdownOptions(all, text).map((o) => o.name)).toEqual(names);
+  });
+});
+
+@Component({
+  imports: [CommonDropdownComponent],
+  template: `<lib-common-dropdown
+    title="korvalen-pkv"
+    [dropdownList]="list()"
+    [allDropdownList]="all"
+    placeholderText="Equipment"
+    [isSearch]="search()"
+    [filterName]="filterName()"
+    (dropdownChange)="changes.push($event)"
+    (onClear)="clears.push($event)"
+  />`,
+})
+class HostComponent {
+  readonly all = all;
+  readonly list = signal<DropdownOption[]>(all);
+  readonly search = signal(true);
+  readonly filterName = signal('');
+  changes: DropdownOption[] = [];
+  clears: string[] = [];
+}
+
+async function render() {
+  const fixture = TestBed.createComponent(HostComponent);
+  await fixture.whenStable();
+  const select = fixture.debugElement.query(By.directive(NgSelectComponent)).componentInstance as NgSelectComponent;
+  const el = fixture.nativeElement as HTMLElement;
+  const open = async () => {
+    select.open();
+    await fixture.whenStable();
+  };
+  const shown = () => Array.from(el.querySelectorAll('.ng-option')).map((o) => o.textContent?.trim());
+  const type = async (text: string) => {
+    const box = el.querySelector('.pkv-dropdown-search input') as HTMLInputElement;
+    box.value = text;
+    box.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+  };
+  return { fixture, host: fixture.componentInstance, select, el, open, shown, type };
+}
+
+describe('CommonDropdownComponent', () => {
+  it('puts the search box in the open list and filters the full list on each keystroke', async () => {
+    const { el, open, shown, type } = await render();
+    await open();
+    const box = el.querySelector('.pkv-dropdown-search input') as HTMLInputElement;
+    expect(box.placeholder).toBe('Search');
+    expect(el.querySelector('.pkv-dropdown-search img')?.getAttribute('alt')).toBe('search');
+    await type('ab');
+    expect(shown()).toEqual(['Cab Loader', 'SLAB hauler']);
+    await type('a');
+    expect(shown()).toEqual(['Cab Loader', 'SLAB hauler', 'Grader']);
+    await type('');
+    expect(shown()).toHaveLength(4);
+  });
+
+  it('shows no search box without isSearch', async () => {
+    const { host, fixture, el, open } = await render();
+    host.search.set(false);
+    await fixture.whenStable();
+    await open();
+    expect(el.querySelector('.ng-dropdown-panel')).not.toBeNull();
+    expect(el.querySelector('.pkv-dropdown-search')).toBeNull();
+  });
+
+  it('replaces a filtered list with a new list from the caller while the search text stands', async () => {
+    const { host, fixture, open, shown, type } = await render();
+    await open();
+    await type('ab');
+    host.list.set([{ id: 9, name: 'Reach stacker' }]);
+    await fixture.whenStable();
+    expect(shown()).toEqual(['Reach stacker']);
+  });
+
+  it("hands back the caller's own record, keeps it chosen across a new list, and reports a clear", async () => {
+    const { host, fixture, el, open } = await render();
+    await open();
+    (el.querySelectorAll('.ng-option')[0] as HTMLElement).click();
+    await fixture.whenStable();
+    expect(host.changes).toHaveLength(1);
+    expect(host.changes[0]).toBe(all[0]);
+
+    host.list.set(all.map((o) => ({ ...o })));
+    await fixture.whenStable();
+    expect(el.querySelector('.ng-value-label')?.textContent).toBe('Cab Loader');
+
+    (el.querySelector('.ng-clear-wrapper') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(host.clears).toEqual(['']);
+    expect(host.changes).toHaveLength(1);
+  });
+
+  it('reports the filter name when cleared', async () => {
+    const { host, fixture, el, open } = await render();
+    host.filterName.set('equipment');
+    await fixture.whenStable();
+    await open();
+    (el.querySelectorAll('.ng-option')[1] as HTMLElement).click();
+    await fixture.whenStable();
+    (el.querySelector('.ng-clear-wrapper') as HTMLElement).click();
+    expect(host.clears).toEqual(['equipment']);
+  });
+
+  it('moves the focus to the search box 300 ms after the list opens', async () => {
+    // Only timeouts are faked: change detection still runs on animation frames.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { el, open } = await render();
+      await open();
+      const box = el.querySelector('.pkv-dropdown-search input') as HTMLInputElement;
+      expect(document.activeElement).not.toBe(box);
+      vi.advanceTimersByTime(300);
+      expect(document.activeElement).toBe(box);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('renders nothing for another site code', async () => {
+    const fixture = TestBed.createComponent(CommonDropdownComponent);
+    fixture.componentRef.setInput('title', 'korvalen-pkv-mobile');
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('ng-select')).toBeNull();
+  });
+});
