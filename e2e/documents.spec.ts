@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from './fixtures';
+
+// The sample catalogue holds 23 documents: 5 handbooks, 6 flyers (2 of them "Mining"), 4 brochures.
+const TOTAL = 23;
+
+test.describe('documents, desktop', () => {
+  test.skip(({ isMobile }) => isMobile, 'desktop layout');
+
+  test('filters by type, sub-type and search, and pages nine at a time', async ({ page }) => {
+    await page.goto('/documents');
+    await expect(page.getByText(`Showing 1 to 9 of ${TOTAL} documents`)).toBeVisible();
+
+    await page.getByLabel('Handbook', { exact: true }).check();
+    await expect(page.getByText('Documents: Handbook')).toBeVisible();
+    await expect(page.getByText('Showing 1 to 5 of 5 documents')).toBeVisible();
+    await page.getByLabel('Handbook', { exact: true }).uncheck();
+
+    await page.getByLabel('Flyers', { exact: true }).check();
+    await page.getByRole('radio', { name: 'Mining', exact: true }).check();
+    await expect(page.getByText('Document Type: Mining')).toBeVisible();
+    await expect(page.getByText('Showing 1 to 2 of 2 documents')).toBeVisible();
+    await page.getByRole('button', { name: 'Remove document type' }).click();
+    await expect(page.getByText('Showing 1 to 6 of 6 documents')).toBeVisible();
+
+    // A search keeps the ticked types applied to its matches.
+    await page.getByRole('button', { name: 'Clear All' }).click();
+    await expect(page.getByText(`Showing 1 to 9 of ${TOTAL} documents`)).toBeVisible();
+    await page.getByLabel('Brochures', { exact: true }).check();
+    const searched = page.waitForRequest((request) => request.url().includes('/website/document/list?search=mining'));
+    await page.getByPlaceholder('Search Documents').fill('mining');
+    await searched;
+    await expect(page.getByText('Showing 1 to 1 of 1 documents')).toBeVisible();
+    await expect(page.getByText('Mining Solutions Brochure')).toBeVisible();
+    await page.getByRole('button', { name: 'Clear All' }).click();
+    await page.getByPlaceholder('Search Documents').fill('');
+
+    await expect(page.getByText(`Showing 1 to 9 of ${TOTAL} documents`)).toBeVisible();
+    await page.locator('pagination-controls').getByText('2', { exact: true }).click();
+    await expect(page.getByText(`Showing 10 to 18 of ${TOTAL} documents`)).toBeVisible();
+    await page.getByRole('button', { name: 'Last' }).click();
+    await expect(page.getByText(`Showing 19 to ${TOTAL} of ${TOTAL} documents`)).toBeVisible();
+    await page.getByRole('button', { name: 'First' }).click();
+    await expect(page.getByText(`Showing 1 to 9 of ${TOTAL} documents`)).toBeVisible();
+  });
+});
+
+test.describe('documents, phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'phone layout');
+
+  test('filters through the pop-up and saves a PDF through the browser download', async ({ page }) => {
+    await page.goto('/documents');
+    const cards = page.locator('lib-mobile-documents li');
+    await expect(cards).toHaveCount(TOTAL);
+
+    await page.getByRole('button', { name: 'filter-button' }).click();
+    const popup = page.locator('lib-filter-mobile');
+    await popup.locator('ion-checkbox', { hasText: 'Handbook' }).click();
+    await expect(popup.getByText('5 Documents Found')).toBeVisible();
+    await popup.getByRole('button', { name: 'Apply' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(cards).toHaveCount(5);
+
+    const download = page.waitForEvent('download');
+    await cards.first().getByRole('button', { name: 'Download Haul Truck Tyre Care Handbook' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('document_Haul Truck Tyre Care Handbook.pdf');
+    expect(
+      readFileSync((await file.path())!)
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    // In a browser the file is the browser's download, never reported as saved on the device.
+    await expect(page.getByText("PDF handed to your browser's downloads")).toBeVisible();
+  });
+
+  test.describe('a reply that is not a PDF', () => {
+    test.use({ allowConsoleErrors: [/Detailed error:/] });
+
+    test('is reported as failed and nothing is saved', async ({ page }) => {
+      await page.route('**/public/upload/docs/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Sign in</html>' }),
+      );
+      let downloaded = false;
+      page.on('download', () => (downloaded = true));
+      await page.goto('/documents');
+      await page.getByRole('button', { name: 'Download Loader Tyre Handbook' }).click();
+      await expect(page.getByText('Failed to download PDF')).toBeVisible();
+      expect(downloaded).toBe(false);
+    });
+  });
+});
