@@ -7,6 +7,7 @@ import { BrowserService } from '../../core/browser.service';
 import { QueryRecord } from '../../core/query-params';
 import { isCatalogueSuccess } from '../../core/replies';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../core/settings';
+import { CommonRadioComponent } from '../../shared/controls/common-radio/common-radio.component';
 import { CatalogueNarrowing, FilterListItem, tireListingQueryFrom } from '../catalogue-records';
 import {
   CONSTRUCTION_CODE,
@@ -43,6 +44,7 @@ const PRESET_DELAY_MS = 500;
 
 @Component({
   selector: 'lib-product-filter',
+  imports: [CommonRadioComponent],
   templateUrl: './product-filter.component.html',
   styleUrl: './product-filter.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

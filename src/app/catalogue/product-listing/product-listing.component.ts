@@ -1,12 +1,269 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Params } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
+import { NgxPaginationModule } from 'ngx-pagination';
+import { Subject, debounceTime, distinctUntilChanged, skip } from 'rxjs';
+import { ApiMethodService } from '../../core/api-method.service';
+import { AppCommonService } from '../../core/app-common.service';
+import { BrowserService } from '../../core/browser.service';
+import { QueryRecord } from '../../core/query-params';
+import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
+import { CatalogueReply } from '../../core/replies';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { ProductListItem, productListItems, productTotalCount, tireListingQueryFrom } from '../catalogue-records';
+import {
+  ConstructionChange,
+  FilterChipGroup,
+  FilterRemoval,
+  FilterSelectionChange,
+} from '../filter-panel/filter-groups';
+import { ProductFilterComponent } from '../filter-panel/product-filter.component';
+import { ProductCardComponent } from '../product-card/product-card.component';
+import {
+  ITEMS_PER_PAGE,
+  ListingSelection,
+  RESET_BOX_CLASSES,
+  itemId,
+  lastPageOf,
+  pageRange,
+  rangeText,
+  restoredPage,
+  selectionFromAddress,
+  setQueryParams,
+} from './listing-query';
+
+/** The box passes its text on after this long without typing. */
+export const SEARCH_DEBOUNCE_MS = 1100;
+/** Name of the page-number event that brings a visitor back to the page they left. */
+export const PAGE_EVENT = 'page';
+
+const MULTI_CHOICE_CLASSES = ['segment_size', 'pattern_size'];
 
 @Component({
   selector: 'app-product-listing',
-  imports: [IonContent],
-  template: `<ion-content
-    ><main class="pkv-content-wrapper"><h1 class="page-title">Product Listing</h1></main></ion-content
-  >`,
+  imports: [
+    IonContent,
+    ScrollFixHeaderDirective,
+    CommonLoaderomponent,
+    NgxPaginationModule,
+    ProductFilterComponent,
+    ProductCardComponent,
+  ],
+  templateUrl: './product-listing.component.html',
+  styleUrl: './product-listing.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductListingComponent {}
+export class ProductListingComponent {
+  private readonly api = inject(ApiMethodService);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly route = inject(ActivatedRoute);
+  private readonly commonService = inject(AppCommonService);
+  private readonly browser = inject(BrowserService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly environment = inject(APP_ENVIRONMENT);
+
+  private readonly panel = viewChild(ProductFilterComponent);
+
+  protected readonly title = 'korvalen-pkv';
+  protected readonly viewOption = 'grid';
+  protected readonly itemsPerPage = ITEMS_PER_PAGE;
+
+  readonly currentPage = signal(1);
+  readonly lastPage = signal<number | null>(null);
+  readonly totalItems = signal<number | null>(null);
+  readonly start = signal(0);
+  readonly end = signal(ITEMS_PER_PAGE);
+  readonly tredingTyre = signal<ProductListItem[]>([]);
+  readonly search = signal('');
+  /** The products request's keys and the listing's segment and pattern lists. */
+  private selection: ListingSelection = { params: {}, applicationIdArray: [], patternIdArray: [] };
+
+  protected readonly rangeText = computed(() => rangeText(this.start(), this.end(), this.totalItems()));
+  protected readonly hasProducts = computed(() => !!this.totalItems() && this.tredingTyre().length > 0);
+  protected readonly paging = computed(() => ({
+    itemsPerPage: ITEMS_PER_PAGE,
+    currentPage: this.currentPage(),
+    totalItems: this.totalItems() ?? 0,
+  }));
+
+  private readonly searchText$ = new Subject<string>();
+  /** Number of the last products request sent; replies to older ones are dropped. */
+  private requestSeq = 0;
+
+  constructor() {
+    this.searchText$
+      .pipe(debounceTime(SEARCH_DEBOUNCE_MS), distinctUntilChanged(), takeUntilDestroyed())
+      .subscribe((text) => this.applySearch(text));
+    // The subject replays its last event at once; that one is read when the page opens.
+    this.commonService.pageObservable.pipe(skip(1), takeUntilDestroyed()).subscribe((event) => {
+      const page = event?.event === PAGE_EVENT ? restoredPage(event.data) : null;
+      if (page !== null) {
+        this.currentPage.set(page);
+        this.selection.params.page = page;
+      }
+    });
+    let opening = true;
+    this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((params) => {
+      this.onAddressChange(params, opening);
+      opening = false;
+    });
+    this.destroyRef.onDestroy(() => {
+      this.requestSeq++;
+      this.search.set('');
+    });
+  }
+
+  protected onSearchInput(event: Event): void {
+    const text = (event.target as HTMLInputElement | null)?.value ?? '';
+    this.search.set(text);
+    this.searchText$.next(text);
+  }
+
+  protected goToFirstPage(): void {
+    this.movePage(1);
+  }
+
+  protected onPageChanged(page: number): void {
+    this.movePage(page);
+  }
+
+  protected goToLastPage(): void {
+    this.movePage(this.lastPage() ?? 1);
+  }
+
+  protected filterClick(change: FilterSelectionChange): void {
+    const group = change.data;
+    const fromChip = isChipGroup(group);
+    const label = fromChip ? undefined : group.label;
+    if (label !== 'Segment' && label !== 'Pattern') {
+      if (!fromChip) {
+        // A single-choice group keeps only the box just ticked.
+        this.panel()?.uncheckBoxes(
+          group.class,
+          (o) => o.filter_name === (change.item as { filter_name?: string }).filter_name,
+        );
+      } else if (!MULTI_CHOICE_CLASSES.includes(group.class)) {
+        this.panel()?.uncheckBoxes(group.class);
+      }
+    }
+    this.currentPage.set(1);
+    this.selection = setQueryParams(this.selection, label, change.item, !fromChip && change.event.checked);
+    this.sendPage(1);
+  }
+
+  protected filterRemoved(removal: FilterRemoval): void {
+    const id = String(itemId(removal.item));
+    this.panel()?.uncheckBoxes(removal.data.class, (o) => String(o.id) !== id);
+    this.selection = setQueryParams(this.selection, removal.data.filterByName, removal.item, false);
+    this.sendPage(this.currentPage());
+  }
+
+  protected onConstructionChange(change: ConstructionChange): void {
+    const params = { ...this.selection.params };
+    if (change.construction_id !== null && change.construction_id !== undefined) {
+      params.construction_id = change.construction_id;
+    } else {
+      delete params.construction_id;
+    }
+    this.selection = { ...this.selection, params };
+    this.currentPage.set(1);
+    this.sendPage(1);
+  }
+
+  protected clearFilterClick(): void {
+    // A text still standing in the box keeps narrowing, so the box never shows a search that is not applied.
+    this.selection = { params: this.searchParams(), applicationIdArray: [], patternIdArray: [] };
+    this.uncheckResetGroups();
+    this.currentPage.set(1);
+    this.sendPage(1);
+  }
+
+  private onAddressChange(params: Params, opening: boolean): void {
+    this.selection = selectionFromAddress(tireListingQueryFrom(params));
+    Object.assign(this.selection.params, this.searchParams());
+    this.uncheckResetGroups();
+    if (opening) {
+      const last = this.commonService.pageObservable.value;
+      const page = last?.event === PAGE_EVENT ? restoredPage(last.data) : null;
+      if (page !== null) this.currentPage.set(page);
+    }
+    this.sendPage(this.currentPage());
+  }
+
+  private applySearch(text: string): void {
+    this.currentPage.set(1);
+    this.start.set(0);
+    this.end.set(ITEMS_PER_PAGE);
+    const params = { ...this.selection.params };
+    if (text !== '') params.search = text;
+    else delete params.search;
+    this.selection = { ...this.selection, params };
+    this.sendPage(1);
+  }
+
+  private movePage(page: number): void {
+    this.currentPage.set(page);
+    this.commonService.scrollToTop();
+    this.selection.params.limit = ITEMS_PER_PAGE;
+    this.selection.params.page = page;
+    this.commonService.setPageNumber(PAGE_EVENT, String(page));
+    void this.getProductList();
+  }
+
+  private sendPage(page: number): void {
+    this.selection.params.limit = ITEMS_PER_PAGE;
+    this.selection.params.page = page;
+    void this.getProductList();
+  }
+
+  private async getProductList(): Promise<void> {
+    // Prerendering makes no request: the client renders the page again and reads the list itself.
+    if (!this.browser.isBrowser) return;
+    const seq = ++this.requestSeq;
+    const params = { ...this.selection.params, list_view: false };
+    const page = params.page ?? 1;
+    let reply: unknown;
+    try {
+      reply = await this.api.getList<CatalogueReply>(this.apiUrl.products, params as QueryRecord);
+    } catch {
+      return; // written to the console by the API layer; the grid keeps what it showed
+    }
+    if (seq !== this.requestSeq || (reply as CatalogueReply | null)?.code !== 200) return;
+    const data = (reply as CatalogueReply).data;
+    if (data === null || data === undefined || typeof data !== 'object') {
+      this.tredingTyre.set([]);
+      return;
+    }
+    const products = productListItems(reply);
+    const total = productTotalCount(reply) || products.length;
+    const lastPage = lastPageOf(total);
+    if (products.length === 0 && total > 0 && page > lastPage) {
+      // The list shrank since this page was left: show its last page rather than an empty grid.
+      this.currentPage.set(lastPage);
+      this.sendPage(lastPage);
+      return;
+    }
+    const range = pageRange(page, products.length);
+    this.tredingTyre.set(products);
+    this.totalItems.set(total);
+    this.lastPage.set(lastPage);
+    this.start.set(range.start);
+    this.end.set(range.end);
+  }
+
+  private searchParams(): { search?: string } {
+    const text = this.search();
+    return text !== '' ? { search: text } : {};
+  }
+
+  private uncheckResetGroups(): void {
+    const panel = this.panel();
+    if (panel) RESET_BOX_CLASSES.forEach((c) => panel.uncheckBoxes(c));
+  }
+}
+
+function isChipGroup(group: FilterSelectionChange['data']): group is FilterChipGroup {
+  return 'filterByName' in group;
+}

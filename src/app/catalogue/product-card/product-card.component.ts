@@ -1,0 +1,137 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { BrowserService } from '../../core/browser.service';
+import { LIB_ENVIRONMENT } from '../../core/settings';
+import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
+import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
+import { ProductListItem, SubSegmentData } from '../catalogue-records';
+import { listingProductPath } from '../product-path';
+
+export const NO_IMAGE = '/assets/img/svg/no_image.svg';
+export const NO_IMAGE_ICON = '/assets/img/svg/no_image_icon.svg';
+export const SELECTED_PRODUCT_KEY = 'selectedProduct';
+/** The strip is wired once the card has settled into the grid. */
+export const DRAG_SETUP_DELAY_MS = 1000;
+
+/** The card picture: the default picture, else the first pattern picture, else the no-image picture. */
+export function cardPicture(item: ProductListItem | null | undefined): string {
+  if (item?.default_image) return item.default_image;
+  const first = Array.isArray(item?.pattern_images) ? item.pattern_images[0]?.image_url : undefined;
+  return first || NO_IMAGE;
+}
+
+/** The strip offset while dragging: the content follows the pointer at twice its speed. */
+export function dragScrollLeft(scrollLeft: number, startX: number, pageX: number, stripLeft: number): number {
+  return scrollLeft - (pageX - stripLeft - startX) * 2;
+}
+
+@Component({
+  selector: 'lib-product-card',
+  imports: [BlurImageDirective, CommonButtonComponent],
+  templateUrl: './product-card.component.html',
+  styleUrl: './product-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // `title` carries the site code; it must not become the element's tooltip.
+  host: { '[attr.title]': 'null' },
+})
+export class ProductCardComponent {
+  private readonly browser = inject(BrowserService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly environment = inject(LIB_ENVIRONMENT);
+
+  readonly title = input('');
+  readonly data = input<ProductListItem | null>(null);
+  readonly view = input('grid');
+  readonly index = input(0);
+
+  isDown = false;
+  startX = 0;
+  scrollLeft = 0;
+
+  private readonly cardScrollContainer = viewChild<ElementRef<HTMLElement>>('cardScrollContainer');
+  /** Bumped after a fallback is written into the record, which signals cannot see. */
+  private readonly revision = signal(0);
+
+  protected readonly isShown = computed(() => this.title() === 'korvalen-pkv' && !!this.data());
+  protected readonly picture = computed(() => {
+    this.revision();
+    return cardPicture(this.data());
+  });
+  protected readonly equipment = computed(() => {
+    this.revision();
+    const list = this.data()?.sub_segment_data;
+    return Array.isArray(list) ? list : [];
+  });
+
+  constructor() {
+    if (this.browser.isBrowser) {
+      const timer = setTimeout(() => this.scrollViewInit(), DRAG_SETUP_DELAY_MS);
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
+    }
+  }
+
+  redirectPage(record: ProductListItem): void {
+    const path = listingProductPath(record);
+    if (!path) return;
+    this.browser.setItem(SELECTED_PRODUCT_KEY, JSON.stringify(record));
+    void this.navCtrl.navigateRoot(path, { animated: false });
+  }
+
+  /** Mouse drag of the equipment strip; touch keeps the browser's own sideways scrolling. */
+  scrollViewInit(): void {
+    const strip = this.cardScrollContainer()?.nativeElement;
+    if (!strip) return;
+    const stop = () => {
+      this.isDown = false;
+      strip.classList.remove('active');
+    };
+    const down = (e: MouseEvent) => {
+      this.isDown = true;
+      strip.classList.add('active');
+      this.startX = e.pageX - strip.offsetLeft;
+      this.scrollLeft = strip.scrollLeft;
+    };
+    const move = (e: MouseEvent) => {
+      if (!this.isDown) return;
+      e.preventDefault();
+      strip.scrollLeft = dragScrollLeft(this.scrollLeft, this.startX, e.pageX, strip.offsetLeft);
+    };
+    strip.addEventListener('mousedown', down);
+    strip.addEventListener('mousemove', move);
+    strip.addEventListener('mouseup', stop);
+    strip.addEventListener('mouseleave', stop);
+    this.destroyRef.onDestroy(() => {
+      strip.removeEventListener('mousedown', down);
+      strip.removeEventListener('mousemove', move);
+      strip.removeEventListener('mouseup', stop);
+      strip.removeEventListener('mouseleave', stop);
+    });
+  }
+
+  protected iconOf(entry: SubSegmentData): string {
+    return entry.image_document || NO_IMAGE_ICON;
+  }
+
+  protected onPictureError(record: ProductListItem): void {
+    if (record.default_image === NO_IMAGE) return;
+    record.default_image = NO_IMAGE;
+    this.revision.update((n) => n + 1);
+  }
+
+  protected onIconError(entry: SubSegmentData): void {
+    if (entry.image_document === NO_IMAGE_ICON) return;
+    entry.image_document = NO_IMAGE_ICON;
+    this.revision.update((n) => n + 1);
+  }
+}
