@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const catalogue = 'http://127.0.0.1:4102';
+
+test.describe('desktop site header', () => {
+  test.skip(({ isMobile }) => isMobile, 'the desktop header is a desktop-only bar');
+
+  const header = (page: Page) => page.locator('app-home lib-header');
+
+  test('shows the page menu of the content back end in sequence order', async ({ page }) => {
+    await page.goto('/home');
+    const entries = header(page).locator('.menu-entry');
+    await expect(entries).toHaveText([
+      'HOME',
+      'ALL TIRES',
+      'NEWS & BLOGS',
+      'DOCUMENTS',
+      'CORPORATE PROFILE',
+      'CONTACT US',
+      'TESTIMONIALS',
+    ]);
+    await expect(header(page).getByRole('img', { name: 'logo' })).toBeVisible();
+    await expect(header(page).locator('#header-container')).toHaveClass(/pkv-header/);
+    await expect(header(page)).not.toHaveAttribute('title');
+    await expect(entries.filter({ hasText: 'CORPORATE PROFILE' })).toHaveAttribute('rel', 'noopener');
+
+    await entries.filter({ hasText: 'DOCUMENTS' }).click();
+    await expect(page).toHaveURL(/\/documents$/);
+  });
+
+  test('finds tyres of the sample data and opens the chosen one by its product path', async ({ page }) => {
+    await page.goto('/home');
+    await header(page).getByRole('button', { name: 'Search' }).hover();
+    const box = header(page).getByRole('searchbox', { name: 'Search tyres' });
+
+    await box.pressSequentially('qu');
+    await page.waitForTimeout(700);
+    await expect(header(page).locator('.search-list')).toHaveCount(0);
+
+    const reply = page.waitForResponse(
+      (r) => r.url().startsWith(catalogue + '/website/products/get') && r.url().includes('search=quarry'),
+    );
+    await box.pressSequentially('arry');
+    const url = new URL((await reply).url());
+    expect(Object.fromEntries(url.searchParams)).toEqual({ page: '1', limit: '100000', search: 'quarry' });
+    const { data } = await (await reply).json();
+    const tyre = data.productsList.find((p: { pattern_name: string }) => p.pattern_name === 'Quarry Master (E-4)');
+
+    const line = header(page).getByRole('button', { name: 'Quarry Master (E-4)' });
+    await expect(line).toBeVisible();
+    await line.click();
+    await expect(page).toHaveURL(/\/tires\//);
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(`/tires/Quarry-Master-(E-4)/${tyre.pattern_id}`);
+    await expect(page.locator('app-product-detail')).toBeAttached();
+  });
+
+  test('opens the listing without query from VIEW ALL TIRES', async ({ page }) => {
+    await page.goto('/home?pattern_ids=3');
+    await header(page).getByRole('button', { name: 'VIEW ALL TIRES' }).click();
+    await expect(page).toHaveURL(/\/tires$/);
+  });
+
+  test('keeps the last search typed when replies come back out of order', async ({ page }) => {
+    // The first search answers late; the page must end with the second.
+    await page.route(/\/website\/products\/get\?.*search=rock(&|$)/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.fulfill({
+        json: { code: 200, data: { productsList: [{ pattern_id: 999, pattern_name: 'Stale Answer' }] } },
+      });
+    });
+    await page.goto('/home');
+    await header(page).getByRole('button', { name: 'Search' }).hover();
+    const box = header(page).getByRole('searchbox', { name: 'Search tyres' });
+    const stale = page.waitForResponse(/search=rock(&|$)/);
+    await box.fill('rock');
+    await page.waitForTimeout(600);
+    await box.fill('terra');
+    await expect(header(page).getByRole('button', { name: 'Terra  Core + L5' })).toBeVisible();
+    await stale;
+    await page.waitForTimeout(200);
+    await expect(header(page).getByRole('button', { name: 'Stale Answer' })).toHaveCount(0);
+    await expect(header(page).getByRole('button', { name: 'Terra  Core + L5' })).toBeVisible();
+  });
+});
+
+test('the phone home page has no desktop header', async ({ page }, info) => {
+  test.skip(info.project.name !== 'phone');
+  await page.goto('/home');
+  await expect(page.locator('app-home')).toBeAttached();
+  await expect(page.locator('lib-header')).toHaveCount(0);
+});
