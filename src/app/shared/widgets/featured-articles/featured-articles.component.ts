@@ -1,0 +1,147 @@
+import { HttpClient } from '@angular/common/http';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { BrowserService } from '../../../core/browser.service';
+import { LIB_ENVIRONMENT } from '../../../core/settings';
+import { ToasterService } from '../../../core/toaster.service';
+import { BlurImageDirective } from '../../controls/blur-image/blur-image.directive';
+import { CommonButtonComponent } from '../../controls/common-button/common-button.component';
+import {
+  DocumentCardItem,
+  NO_IMAGE,
+  NewsCardFields,
+  SegmentTileItem,
+  documentDownloadUrl,
+  pathCommands,
+  safeWebAddress,
+} from './card-records';
+
+export const SITE_CODE = 'korvalen-pkv';
+export const DOWNLOAD_FAILED = 'Failed to download PDF. Please try again later.';
+
+type CardData = Partial<DocumentCardItem> & SegmentTileItem & NewsCardFields;
+
+/** One card of a desktop grid or carousel: a segment tile, a news card or a document card. */
+@Component({
+  selector: 'lib-featured-articles',
+  imports: [BlurImageDirective, CommonButtonComponent],
+  templateUrl: './featured-articles.component.html',
+  styleUrl: './featured-articles.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // `title` carries the site code; it must not become the element's tooltip.
+  host: { '[attr.title]': 'null' },
+})
+export class FeaturedArticlesComponent {
+  private readonly http = inject(HttpClient);
+  private readonly browser = inject(BrowserService);
+  private readonly navController = inject(NavController);
+  private readonly toaster = inject(ToasterService);
+  protected readonly environment = inject(LIB_ENVIRONMENT);
+
+  readonly title = input('');
+  readonly cardType = input('');
+  readonly data = input<CardData | null | undefined>({});
+  readonly redirectLink = input('');
+  /** Position in the caller's list; no effect. */
+  readonly index = input<number | undefined>(undefined);
+  /** No effect in this layout. */
+  readonly cardWidth = input(370);
+
+  readonly isDownloading = signal(false);
+  /** Set when the item's picture failed; the item itself holds the fallback too. */
+  protected readonly pictureFailed = signal(false);
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
+
+  protected readonly item = computed<CardData>(() => this.data() ?? {});
+  protected readonly shown = computed(() => this.title() === SITE_CODE);
+  protected readonly picture = computed(() => (this.pictureFailed() ? NO_IMAGE : this.item().img || NO_IMAGE));
+  protected readonly hasVideo = computed(() => this.cardType() === 'news_blocks' && this.item().isVideoURL === true);
+
+  constructor() {
+    afterNextRender(() => {
+      if (!this.video()) console.warn('Video element not found!');
+    });
+  }
+
+  goToProductListing(item: SegmentTileItem): void {
+    void this.navController.navigateForward(pathCommands(this.redirectLink()), {
+      queryParams: { filter_data_id: Number(item.id) },
+    });
+  }
+
+  goToNewsBlogs(): void {
+    void this.navController.navigateForward(pathCommands(this.redirectLink()), { animated: false });
+  }
+
+  onHover(videoUrl: string | null | undefined): void {
+    const player = this.video()?.nativeElement;
+    if (!player || !videoUrl) return;
+    player.src = videoUrl;
+    player.load();
+    player.currentTime = 0;
+    player.muted = true;
+    const playing = player.play();
+    playing?.catch(() => console.warn('Autoplay failed, user interaction might be required.'));
+  }
+
+  onLeave(): void {
+    const player = this.video()?.nativeElement;
+    if (!player) return;
+    player.pause();
+    player.currentTime = 0;
+  }
+
+  viewPDF(item: Partial<DocumentCardItem>): void {
+    const win = this.browser.window;
+    if (!win) return;
+    const address = safeWebAddress(item.link, win.location.href);
+    if (address) win.open(address, '_blank', 'noopener,noreferrer');
+  }
+
+  async downloadPDF(item: Partial<DocumentCardItem>): Promise<void> {
+    if (this.isDownloading()) return;
+    this.isDownloading.set(true);
+    try {
+      const blob = await firstValueFrom(
+        this.http.get(documentDownloadUrl(item.link), { headers: { Accept: 'application/pdf' }, responseType: 'blob' }),
+      );
+      this.save(blob, item.filename ?? '');
+    } catch (error) {
+      console.error('An error occurred:', (error as { message?: string } | null)?.message ?? error);
+      void this.toaster.errorToast(DOWNLOAD_FAILED);
+    } finally {
+      this.isDownloading.set(false);
+    }
+  }
+
+  protected onPictureError(): void {
+    const item = this.data();
+    if (item) item.img = NO_IMAGE;
+    this.pictureFailed.set(true);
+  }
+
+  private save(blob: Blob, filename: string): void {
+    const win = this.browser.window;
+    if (!win) return;
+    const address = win.URL.createObjectURL(blob);
+    const link = this.browser.document.createElement('a');
+    link.href = address;
+    link.download = filename;
+    link.rel = 'noopener';
+    this.browser.document.body.appendChild(link);
+    link.click();
+    link.remove();
+    win.URL.revokeObjectURL(address);
+  }
+}
