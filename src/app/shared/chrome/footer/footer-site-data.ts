@@ -1,0 +1,81 @@
+import { ContentEntry, contentEntries } from '../../../core/replies';
+
+/** A footer link: a path inside the app, or an outside address opened in a new tab. */
+export interface FooterLink {
+  name: string;
+  link?: string;
+  href?: string;
+}
+
+export interface FooterSiteData {
+  downloadText: string;
+  comingSoon: string;
+  company: FooterLink[];
+  ouickLinks: FooterLink[];
+}
+
+/** The maker's corporate profile page; a deployment replaces it with the live address. */
+export const MAKER_PROFILE_URL = 'https://www.korvalen.example/corporate-profile';
+
+/** Footer data per site of the shared library; this system shows the `pkv` entry. */
+export const footerSiteData: Record<string, FooterSiteData> = {
+  pkv: {
+    downloadText: 'The KORVALEN app is made just for YOU! It’s Free, Resourceful, and easy to use!',
+    comingSoon: 'Coming Soon on Android and iOS',
+    company: [
+      { name: 'About Us', href: MAKER_PROFILE_URL },
+      { name: 'Documents', link: '/documents' },
+      { name: 'KPKV App', link: '/' },
+      { name: 'Contact Us', link: '/contact-us' },
+    ],
+    ouickLinks: [
+      { name: 'Site Map', link: '/sitemap' },
+      { name: 'News & Blogs', link: '/news-blogs' },
+      { name: 'Warranty', link: '/warranty' },
+      { name: 'Privacy Policy', link: '/privacy-policy' },
+      { name: 'Terms of Use', link: '/terms-use' },
+    ],
+  },
+};
+
+/** The fields of a social-media entry the footer reads, plus the icon it adds. */
+export interface SocialLink {
+  name?: string;
+  link?: string;
+  image?: string;
+  [field: string]: unknown;
+}
+
+const SOCIAL_ICONS: Record<string, string> = {
+  facebook: 'svg/fb.svg',
+  instagram: 'svg/instagram.svg',
+  twitter: 'svg/xicon.svg',
+  linkedin: 'svg/linkdin.svg',
+  youtube: 'svg/youtube.svg',
+};
+
+/**
+ * One record per social-media entry in reply order: a copy of its attributes
+ * with the icon address. An entry without attributes is skipped and the ones
+ * after it are kept; an unknown name gets no icon.
+ */
+export function toSocialLinks(reply: unknown, imagePath: string): SocialLink[] {
+  return contentEntries<Record<string, unknown>>(reply).map((entry: ContentEntry<Record<string, unknown>>) => {
+    const record: SocialLink = { ...entry.attributes };
+    const name = typeof record.name === 'string' ? record.name : '';
+    const icon = Object.hasOwn(SOCIAL_ICONS, name) ? SOCIAL_ICONS[name] : undefined;
+    if (icon) record.image = imagePath + icon;
+    return record;
+  });
+}
+
+/** The address when it is an absolute http or https address, else null: nothing else may open in a new tab. */
+export function safeExternalUrl(address: unknown): string | null {
+  if (typeof address !== 'string' || !address.trim()) return null;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
