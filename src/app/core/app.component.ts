@@ -1,17 +1,176 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Params, Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
+import { filter } from 'rxjs';
+import { AnalyticsService } from './analytics.service';
+import { ApiMethodService } from './api-method.service';
+import { AppCommonService } from './app-common.service';
+import { AppMetaTagService } from './app-meta-tag.service';
 import { AppPlatformService } from './app-platform.service';
+import { BackButtonService } from './back-button.service';
+import { BrowserService } from './browser.service';
+import { NativeFilesystemService } from './native/native-filesystem.service';
+import { NativeStatusBarService } from './native/native-status-bar.service';
+import { RootedDeviceService } from './native/rooted-device.service';
+import { NetworkWatchService } from './network-watch.service';
+import { PAGE_MENU_QUERY, PageMenuEntry, isWebAddress, toPageMenuEntries } from './page-menu';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from './settings';
+import { SideMenuComponent } from './side-menu/side-menu.component';
+import { TabsComponent } from './tabs/tabs.component';
+import { ToasterService } from './toaster.service';
+
+export const SCROLL_TOP_THRESHOLD = 750;
+export const GUEST_ENTRY_EVENT = 'Guest User Entry';
+export const GUEST_ENTRY_DELAY = 3000;
+
+export function showsScrollTop(currentY: number | null | undefined): boolean {
+  return typeof currentY === 'number' && currentY > SCROLL_TOP_THRESHOLD;
+}
+
+/** The device flags of the start-up record, as the UI kit's platform test reports them. */
+export function guestEntryRecord(platform: Pick<Platform, 'is' | 'platforms'>, now: number): Record<string, unknown> {
+  return {
+    isAndroid: platform.is('android'),
+    isIOS: platform.is('ios'),
+    isMobile: platform.is('mobile'),
+    isTablet: platform.is('tablet'),
+    isMobileWeb: platform.is('mobileweb'),
+    isDesktop: platform.is('desktop'),
+    platformName: platform.platforms().join(', '),
+    debug_mode: true,
+    source: 'landing-page',
+    timestamp: now,
+  };
+}
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet id="main-content" /></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent, TabsComponent],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {
+export class AppComponent implements OnInit, AfterViewInit {
   protected readonly platformService = inject(AppPlatformService);
+  protected readonly environment = inject(APP_ENVIRONMENT);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly apiMethodService = inject(ApiMethodService);
+  private readonly commonService = inject(AppCommonService);
+  private readonly metaTagService = inject(AppMetaTagService);
+  private readonly backButtonService = inject(BackButtonService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly networkWatch = inject(NetworkWatchService);
+  private readonly statusBar = inject(NativeStatusBarService);
+  private readonly filesystem = inject(NativeFilesystemService);
+  private readonly rootedDevice = inject(RootedDeviceService);
+  private readonly toasterService = inject(ToasterService);
+  private readonly browser = inject(BrowserService);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly headerOptions = signal<PageMenuEntry[]>([]);
+  readonly footerBtnShow = signal(false);
+  readonly currentYear = new Date().getFullYear();
+
+  private readonly outlet = viewChild('pageOutlet', { read: ElementRef });
+  private entryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     this.platformService.getPlatformType();
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.metaTagService.setRouteTags(this.router.routerState.snapshot.root, this.router.url));
+    this.destroyRef.onDestroy(() => {
+      if (this.entryTimer) clearTimeout(this.entryTimer);
+    });
+  }
+
+  ngOnInit(): void {
+    this.backButtonService.init();
+    void this.getHeaderOptions();
+    void this.networkWatch.listen().catch((error) => console.warn('Network listener unavailable:', error));
+    void this.networkWatch.check().catch((error) => console.warn('Network status unavailable:', error));
+    if (!this.platformService.isDesktop) void this.nativeStartUp();
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.browser.isBrowser) return;
+    const record = guestEntryRecord(this.platform, Date.now());
+    this.entryTimer = setTimeout(() => {
+      this.entryTimer = null;
+      this.analyticsService.logEvent(GUEST_ENTRY_EVENT, record);
+    }, GUEST_ENTRY_DELAY);
+  }
+
+  topScroll(): void {
+    this.commonService.scrollToTop();
+  }
+
+  handleAppScroll(event: Event): void {
+    if (!this.browser.isBrowser || !this.outlet()) return;
+    this.footerBtnShow.set(showsScrollTop((event as CustomEvent<{ currentY?: number } | null>).detail?.currentY));
+  }
+
+  async redirectPkvPage(entry: PageMenuEntry, event?: Event | null, queryParams?: Params): Promise<void> {
+    event?.preventDefault();
+    event?.stopPropagation();
+    if (entry.externalLink) {
+      this.openExternal(entry.externalLink);
+      return;
+    }
+    if (!entry.link) return;
+    await this.navController.navigateRoot(entry.link, { queryParams, animated: false });
+  }
+
+  private async getHeaderOptions(): Promise<void> {
+    // The prerender asks no back end; the live client fills the menu.
+    if (!this.browser.isBrowser) return;
+    try {
+      const reply = await this.apiMethodService.getList(this.apiUrl.pages, PAGE_MENU_QUERY);
+      this.headerOptions.set(toPageMenuEntries(reply));
+    } catch {
+      this.headerOptions.set([]);
+    }
+  }
+
+  private openExternal(address: string): void {
+    const win = this.browser.window;
+    if (!win) return;
+    if (!isWebAddress(address)) {
+      console.warn('Refused to open a non-web address from the menu:', address);
+      return;
+    }
+    win.open(address, '_blank', 'noopener,noreferrer');
+  }
+
+  /** Each step fails on its own: a phone browser lacks the status bar and file-system bridges. */
+  private async nativeStartUp(): Promise<void> {
+    if (!this.browser.isBrowser) return;
+    await this.platform.ready();
+    void this.rootedDevice
+      .isRooted()
+      .then((rooted) => {
+        if (rooted)
+          void this.toasterService.warningToast('This device appears to be rooted. Your data may not be safe.');
+      })
+      .catch(() => undefined);
+    await this.statusBar.showDarkBar().catch(() => undefined);
+    if (this.platform.is('android')) await this.filesystem.requestPermissions().catch(() => undefined);
   }
 }

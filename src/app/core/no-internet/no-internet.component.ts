@@ -1,12 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular/standalone';
+import { AppPlatformService } from '../app-platform.service';
+import { NativeNetworkService } from '../native/native-network.service';
+import { APP_ENVIRONMENT } from '../settings';
 
 @Component({
   selector: 'app-no-internet',
   imports: [IonContent],
-  template: `<ion-content
-    ><main class="pkv-content-wrapper"><h1 class="page-title">NO INTERNET</h1></main></ion-content
-  >`,
+  templateUrl: './no-internet.component.html',
+  styleUrl: './no-internet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NoInternetComponent {}
+export class NoInternetComponent implements OnInit {
+  private readonly platformService = inject(AppPlatformService);
+  private readonly network = inject(NativeNetworkService);
+  private readonly navController = inject(NavController);
+  protected readonly environment = inject(APP_ENVIRONMENT);
+
+  readonly title = signal('korvalen-pkv');
+
+  ngOnInit(): void {
+    this.title.set(this.platformService.isDesktop ? 'korvalen-pkv' : 'mob-korvalen-pkv');
+  }
+
+  /** A status that cannot be read keeps the visitor here, as does a missing connection. */
+  async retry(): Promise<void> {
+    try {
+      const status = await this.network.getStatus();
+      if (status.connected) await this.navController.navigateRoot('/home', { animated: false });
+    } catch (error) {
+      console.warn('Network status unavailable:', error);
+    }
+  }
+}

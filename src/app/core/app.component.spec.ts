@@ -1,0 +1,227 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Meta, Title } from '@angular/platform-browser';
+import { Router, provideRouter } from '@angular/router';
+import { NavController, Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import { AnalyticsService } from './analytics.service';
+import { ApiMethodService } from './api-method.service';
+import { AppComponent, guestEntryRecord, showsScrollTop } from './app.component';
+import { AppPlatformService } from './app-platform.service';
+import { BackButtonService } from './back-button.service';
+import { NativeFilesystemService } from './native/native-filesystem.service';
+import { NativeStatusBarService } from './native/native-status-bar.service';
+import { RootedDeviceService } from './native/rooted-device.service';
+import { NetworkWatchService } from './network-watch.service';
+import { PAGE_MENU_QUERY, PageMenuEntry } from './page-menu';
+import { API_ENDPOINTS } from './settings';
+
+@Component({ selector: 'app-test-page', template: '<p>page</p>' })
+class TestPageComponent {}
+
+class VisibleObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() => this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never));
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+const page = (id: number, name: string, sequence: number, link = '/' + name.toLowerCase(), externalLink = '') => ({
+  id,
+  attributes: { name, sequence, link, externalLink },
+});
+
+function setup(options: { desktop?: boolean; reply?: () => Promise<unknown>; android?: boolean } = {}) {
+  const desktop = options.desktop ?? true;
+  const api = { getList: vi.fn(options.reply ?? (async () => ({ data: [] }))) };
+  const statusBar = { showDarkBar: vi.fn(async () => Promise.reject(new Error('Not implemented on web'))) };
+  const filesystem = { requestPermissions: vi.fn(async () => true) };
+  const analytics = { logEvent: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [AppComponent],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([
+        { path: '', redirectTo: 'home', pathMatch: 'full' },
+        { path: 'home', component: TestPageComponent, data: { title: 'Home' } },
+        { path: 'contact-us', component: TestPageComponent, data: { title: 'Contact Us', showTabs: false } },
+        { path: 'find-tire', component: TestPageComponent, data: { title: 'Find Tire' } },
+        {
+          path: 'tires/:product/:id',
+          component: TestPageComponent,
+          data: { title: 'Product Detail', showTabs: false },
+        },
+      ]),
+      { provide: ApiMethodService, useValue: api },
+      { provide: AppPlatformService, useValue: { isDesktop: desktop, getPlatformType: () => desktop } },
+      { provide: BackButtonService, useValue: { init: vi.fn() } },
+      {
+        provide: NetworkWatchService,
+        useValue: { listen: vi.fn(async () => undefined), check: vi.fn(async () => undefined) },
+      },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: NativeStatusBarService, useValue: statusBar },
+      { provide: NativeFilesystemService, useValue: filesystem },
+      { provide: RootedDeviceService, useValue: { isRooted: vi.fn(async () => false) } },
+    ],
+  });
+  const platform = TestBed.inject(Platform);
+  vi.spyOn(platform, 'is').mockImplementation((name) =>
+    name === 'android' ? (options.android ?? false) : name === 'desktop' && desktop,
+  );
+  vi.spyOn(platform, 'platforms').mockReturnValue(desktop ? ['desktop'] : ['android', 'mobile', 'mobileweb']);
+  const nav = { navigateRoot: vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true) };
+  return { api, nav, statusBar, filesystem, analytics };
+}
+
+async function create() {
+  await TestBed.compileComponents();
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return { fixture, el: fixture.nativeElement as HTMLElement, component: fixture.componentInstance };
+}
+
+describe('showsScrollTop', () => {
+  it.each([
+    [751, true],
+    [750, false],
+    [0, false],
+    [undefined, false],
+  ])('at %s px: %s', (y, shown) => expect(showsScrollTop(y)).toBe(shown));
+});
+
+describe('guestEntryRecord', () => {
+  it('carries the kit platform flags, the platform names and the build time', () => {
+    const names = ['android', 'mobile', 'mobileweb'];
+    const record = guestEntryRecord({ is: (n: string) => names.includes(n), platforms: () => names } as never, 1234);
+    expect(record).toEqual({
+      isAndroid: true,
+      isIOS: false,
+      isMobile: true,
+      isTablet: false,
+      isMobileWeb: true,
+      isDesktop: false,
+      platformName: 'android, mobile, mobileweb',
+      debug_mode: true,
+      source: 'landing-page',
+      timestamp: 1234,
+    });
+  });
+});
+
+describe('AppComponent', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', VisibleObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['/home', 'PKV | Home', 'Korvalen PKV Website Home,home'],
+    ['/', 'PKV | Home', 'Korvalen PKV Website Home,home'],
+    ['/contact-us', 'PKV | Contact Us', 'Korvalen PKV Website Contact Us,contact-us'],
+    ['/tires/alpha-tread/12', 'PKV | Product Detail', 'Korvalen PKV Website Product Detail,tires,alpha-tread,12'],
+    ['/find-tire?application_ids=4', 'PKV | Find Tire', 'Korvalen PKV Website Find Tire,find-tire?application_ids=4'],
+  ])('after %s the title is "%s" with keywords "%s"', async (url, title, keywords) => {
+    setup();
+    await create();
+    await TestBed.inject(Router).navigateByUrl(url);
+    const meta = TestBed.inject(Meta);
+    expect(TestBed.inject(Title).getTitle()).toBe(title);
+    expect(meta.getTag('property="og:title"')?.content).toBe(title);
+    expect(meta.getTag('name="keywords"')?.content).toBe(keywords);
+  });
+
+  it('fills the side menu by sequence, equal sequences in reply order, without terms, privacy and warranty', async () => {
+    const { api } = setup({
+      reply: async () => ({
+        data: [page(3, 'Contact', 3), page(1, 'Documents', 1), page(4, 'FAQ', 2), page(2, 'News', 1)],
+      }),
+    });
+    const { el, component } = await create();
+    expect(api.getList).toHaveBeenCalledWith(TestBed.inject(API_ENDPOINTS).pages, PAGE_MENU_QUERY);
+    expect(PAGE_MENU_QUERY).toMatchObject({
+      'filters[id][$notIn][0]': 9,
+      'filters[id][$notIn][1]': 10,
+      'filters[id][$notIn][2]': 11,
+    });
+    expect(component.headerOptions().map((e) => e.name)).toEqual(['Documents', 'News', 'FAQ', 'Contact']);
+    await vi.waitFor(() => expect(el.querySelectorAll('.menu-entry').length).toBe(4));
+    expect(el.querySelector('ion-menu img')?.getAttribute('alt')).toBe('logo');
+    expect(el.querySelector('.menu-notice')?.textContent).toContain(String(new Date().getFullYear()));
+  });
+
+  it.each([[async () => Promise.reject(new Error('down'))], [async () => ({ error: 'x' })], [async () => null]])(
+    'keeps an empty menu when the request fails or the reply is malformed',
+    async (reply) => {
+      setup({ reply });
+      const { component } = await create();
+      expect(component.headerOptions()).toEqual([]);
+    },
+  );
+
+  it('shows the scroll-to-top button past 750 px and scrolls the page up', async () => {
+    setup();
+    const { fixture, el, component } = await create();
+    const outlet = el.querySelector('#main-content')!;
+    const scroll = (currentY: number) =>
+      outlet.dispatchEvent(new CustomEvent('ionScroll', { detail: { currentY }, bubbles: true }));
+    scroll(751);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(el.querySelector('.scroll-top-btn')).not.toBeNull());
+    expect(el.querySelector('.scroll-top-btn img')?.getAttribute('alt')).toBe('Arrow Up');
+    const scrollToTop = vi.spyOn(component as never as { topScroll(): void }, 'topScroll');
+    (el.querySelector('.scroll-top-btn') as HTMLButtonElement).click();
+    expect(scrollToTop).toHaveBeenCalled();
+    scroll(750);
+    fixture.detectChanges();
+    expect(component.footerBtnShow()).toBe(false);
+    expect(el.querySelector('.scroll-top-btn')).toBeNull();
+  });
+
+  it('opens an external entry in a new tab only for web addresses, and app links as a new root', async () => {
+    const { nav } = setup();
+    const { component } = await create();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const entry = (link: string, externalLink: string) => ({ name: 'x', link, externalLink }) as PageMenuEntry;
+    const event = new MouseEvent('click', { cancelable: true });
+
+    await component.redirectPkvPage(entry('/documents', 'https://example.org/a'), event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.org/a', '_blank', 'noopener,noreferrer');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+
+    await component.redirectPkvPage(entry('/documents', 'javascript:alert(1)'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalled();
+
+    await component.redirectPkvPage(entry('/documents', ''));
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/documents', { queryParams: undefined, animated: false });
+  });
+
+  it('sends the start-up record 3000 ms after the view is ready, stamped at readiness', async () => {
+    const { analytics } = setup();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    vi.setSystemTime(5000);
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(analytics.logEvent).toHaveBeenCalledWith('Guest User Entry', expect.objectContaining({ timestamp: 5000 }));
+  });
+
+  it('on phones shows the tab bar instead of the desktop frame and runs the native steps', async () => {
+    const { statusBar, filesystem } = setup({ desktop: false, android: true });
+    const { el } = await create();
+    expect(el.querySelector('lib-tabs')).not.toBeNull();
+    expect(el.querySelector('ion-menu')).toBeNull();
+    await vi.waitFor(() => expect(filesystem.requestPermissions).toHaveBeenCalled());
+    expect(statusBar.showDarkBar).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+
+/** What a native integrity plugin of the phone shell answers, when the shell carries one. */
+interface DeviceIntegrityPlugin {
+  isRooted(): Promise<{ rooted: boolean }>;
+}
+
+export const DEVICE_INTEGRITY_PLUGIN = 'DeviceIntegrity';
+
+/**
+ * Whether the phone has been rooted or jailbroken. A browser, the prerender and a
+ * shell without an integrity plugin have nothing to inspect and answer "not rooted".
+ */
+@Injectable({ providedIn: 'root' })
+export class RootedDeviceService {
+  async isRooted(): Promise<boolean> {
+    const { Capacitor, registerPlugin } = await import('@capacitor/core');
+    if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(DEVICE_INTEGRITY_PLUGIN)) return false;
+    const plugin = registerPlugin<DeviceIntegrityPlugin>(DEVICE_INTEGRITY_PLUGIN);
+    const answer = await plugin.isRooted();
+    return answer.rooted === true;
+  }
+}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList, IonMenu, MenuController } from '@ionic/angular/standalone';
+import { PageMenuEntry } from '../page-menu';
+import { APP_ENVIRONMENT } from '../settings';
+
+export interface MenuEntrySelection {
+  entry: PageMenuEntry;
+  event: Event;
+}
+
+/** The desktop side menu over the page outlet; the root loads its entries and opens them. */
+@Component({
+  selector: 'app-side-menu',
+  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SideMenuComponent {
+  private readonly menuController = inject(MenuController);
+  protected readonly environment = inject(APP_ENVIRONMENT);
+
+  /** Id of the content the menu slides over. */
+  readonly contentId = input.required<string>();
+  readonly entries = input<PageMenuEntry[]>([]);
+  readonly currentYear = input(new Date().getFullYear());
+  readonly entrySelected = output<MenuEntrySelection>();
+
+  protected select(entry: PageMenuEntry, event: Event): void {
+    void this.menuController.close();
+    this.entrySelected.emit({ entry, event });
+  }
+}

@@ -1,0 +1,108 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { LibCommonService } from '../lib-common.service';
+import { selectedTabFor } from './tab-items';
+import { TabsComponent } from './tabs.component';
+
+@Component({ selector: 'app-test-page', template: '<p>page</p>' })
+class TestPageComponent {}
+
+// jsdom has no IntersectionObserver; the deferred tabs container waits for one.
+class VisibleObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() => this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never));
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+describe('selectedTabFor', () => {
+  it.each([
+    ['/', 'home'],
+    ['/home', 'home'],
+    ['/find-tire', 'find-tire'],
+    ['/documents', 'documents'],
+    ['/more', 'more'],
+    ['/find-tire?application_ids=4', 'find-tire?application_ids=4'],
+    ['/tires/alpha-tread/12', '12'],
+    ['/tires/lawn_garden', 'find-tires'],
+    ['/privacy-policy', 'more'],
+    ['/dealer-locator/', 'more'],
+  ])('%s marks %s', (url, tab) => expect(selectedTabFor(url)).toBe(tab));
+});
+
+describe('TabsComponent', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', VisibleObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function setup() {
+    TestBed.configureTestingModule({
+      imports: [TabsComponent],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([
+          { path: '', redirectTo: 'home', pathMatch: 'full' },
+          { path: 'home', component: TestPageComponent, data: { title: 'Home' } },
+          { path: 'documents', component: TestPageComponent, data: { title: 'Documents' } },
+          {
+            path: 'tires/:product/:id',
+            component: TestPageComponent,
+            data: { title: 'Product Detail', showTabs: false },
+          },
+        ]),
+      ],
+    });
+    await TestBed.compileComponents();
+    const tabChanges: string[] = [];
+    TestBed.inject(LibCommonService).tabChanged$.subscribe((tab) => tabChanges.push(tab));
+    const fixture = TestBed.createComponent(TabsComponent);
+    fixture.componentRef.setInput('title', 'pkv');
+    fixture.detectChanges();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/');
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-tab-bar')).not.toBeNull());
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const marked = () =>
+      [...el.querySelectorAll('ion-tab-button.tab-selected')].map((b) => (b as HTMLIonTabButtonElement).tab);
+    return { fixture, router, el, marked, tabChanges };
+  }
+
+  it('shows the four tabs and marks Home after the root address redirects', async () => {
+    const { el, marked, tabChanges } = await setup();
+    const buttons = [...el.querySelectorAll('ion-tab-button')];
+    expect(buttons.map((b) => (b as HTMLIonTabButtonElement).tab)).toEqual(['home', 'find-tire', 'documents', 'more']);
+    expect(buttons.map((b) => b.querySelector('ion-label')?.textContent)).toEqual([
+      'Home',
+      'Find Tire',
+      'Document',
+      'More',
+    ]);
+    expect(marked()).toContain('home');
+    expect(buttons[0].querySelector('img')?.getAttribute('src')).toMatch(/svg\/tab-home-active\.svg$/);
+    expect(buttons[3].querySelector('img')?.getAttribute('src')).toMatch(/svg\/tab-more\.svg$/);
+    await vi.waitFor(() => expect(tabChanges).toEqual(['home']));
+  });
+
+  it('follows the address, hides the bar where the route says so and reports first segments', async () => {
+    const { fixture, router, el, marked, tabChanges } = await setup();
+    await router.navigateByUrl('/documents');
+    await vi.waitFor(() => expect(tabChanges).toEqual(['home', 'documents']));
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(marked()).toEqual(['documents']));
+
+    await router.navigateByUrl('/tires/alpha-tread/12');
+    await vi.waitFor(() => expect(tabChanges).toEqual(['home', 'documents', 'tires']));
+    await fixture.whenStable();
+    expect(el.querySelector('ion-tab-bar')).toBeNull();
+
+    await router.navigateByUrl('/home');
+    await vi.waitFor(() => expect(tabChanges).toEqual(['home', 'documents', 'tires', 'home']));
+    await fixture.whenStable();
+    expect(el.querySelector('ion-tab-bar')).not.toBeNull();
+    await vi.waitFor(() => expect(marked()).toEqual(['home']));
+  });
+});

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { LibCommonService } from '../lib-common.service';
+import { LIB_ENVIRONMENT } from '../settings';
+import { PKV_TABS, selectedTabFor } from './tab-items';
+import { TabsContainerComponent } from './tabs-container.component';
+
+/** The deepest active route decides; only an explicit false hides the bar. */
+export function showTabsFor(root: ActivatedRouteSnapshot | null): boolean {
+  let route = root;
+  while (route?.firstChild) route = route.firstChild;
+  return route?.data?.['showTabs'] !== false;
+}
+
+/** The phone frame: the tabs container that holds the page outlet, with the bottom tab bar. */
+@Component({
+  selector: 'lib-tabs',
+  imports: [TabsContainerComponent],
+  templateUrl: './tabs.component.html',
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly commonService = inject(LibCommonService);
+  protected readonly environment = inject(LIB_ENVIRONMENT);
+
+  /** Site code; this system passes "pkv". */
+  readonly title = input('');
+
+  readonly showTabs = signal(true);
+  readonly selectedTab = signal('home');
+  protected readonly tabs = PKV_TABS;
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => {
+        this.selectedTab.set(selectedTabFor(this.router.url));
+        this.showTabs.set(showTabsFor(this.router.routerState.snapshot.root));
+      });
+  }
+
+  ngOnInit(): void {
+    this.selectedTab.set(this.router.url.split('/').pop() || 'home');
+  }
+
+  onTabChange(tab: string): void {
+    this.commonService.emitTabChange(tab);
+  }
+}
