@@ -1,0 +1,87 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const PRODUCTS = '**/website/products/get?**';
+const range = (page: Page) => page.locator('.top-range');
+const cards = (page: Page) => page.locator('lib-product-card');
+
+test.describe('tyre listing', () => {
+  test.skip(({ isMobile }) => isMobile, 'the main road is walked on desktop');
+
+  test('narrow by a segment, page through nine at a time, open a tyre and come back to its page', async ({ page }) => {
+    await page.goto('/tires');
+    await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
+    await expect(cards(page)).toHaveCount(9);
+
+    await page.getByRole('button', { name: /^Segment (Plus|Minus)$/ }).click();
+    const narrowed = page.waitForRequest(
+      (r) => r.url().includes('/products/get') && r.url().includes('application_ids=1'),
+    );
+    await page.getByRole('checkbox', { name: 'Mining' }).check();
+    await narrowed;
+    await expect(range(page)).toHaveText('Showing 1 - 9 of 10 Products');
+    await expect(page.locator('.chip-line')).toHaveText(/Segment:\s*Mining/);
+
+    await page.locator('pagination-controls a', { hasText: '2' }).click();
+    await expect(range(page)).toHaveText('Showing 10 - 10 of 10 Products');
+    await expect(cards(page)).toHaveCount(1);
+
+    const name = (await cards(page).locator('.pattern-name').textContent())!.trim();
+    await cards(page)
+      .getByRole('button', { name: /view details/i })
+      .click();
+    await expect(page).toHaveURL(/\/tires\/[^/]+\/\d+$/);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('selectedProduct') ?? 'null'));
+    expect(stored.pattern_name).toBe(name);
+
+    const back = page.waitForRequest((r) => r.url().includes('/products/get') && r.url().includes('page=2'));
+    await page.goBack();
+    await back;
+    await expect(range(page)).toHaveText('Showing 10 - 18 of 40 Products');
+  });
+
+  test('presets the panel and the request from the home search keys', async ({ page }) => {
+    const sent = page.waitForRequest((r) => r.url().includes('/products/get'));
+    await page.goto('/tires?application_type_id=1&foo=bar');
+    const url = new URL((await sent).url());
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      application_ids: '1',
+      limit: '9',
+      page: '1',
+      list_view: 'false',
+    });
+    await expect(range(page)).toHaveText('Showing 1 - 9 of 10 Products');
+    await expect(page.locator('.chip-line')).toHaveText(/Segment:\s*Mining/);
+    await page.getByRole('button', { name: /^Segment (Plus|Minus)$/ }).click();
+    await expect(page.getByRole('checkbox', { name: 'Mining' })).toBeChecked();
+  });
+
+  test.describe('when the products request fails', () => {
+    test.use({ allowConsoleErrors: [/500/, /Http failure/i, /HttpErrorResponse/] });
+
+    test('keeps the cards shown after an error status and after a refusing code', async ({ page }) => {
+      await page.goto('/tires');
+      await expect(cards(page)).toHaveCount(9);
+      const first = (await cards(page).first().locator('.pattern-name').textContent())!.trim();
+
+      await page.route(PRODUCTS, (route) => route.fulfill({ status: 500, body: 'down' }));
+      await page.locator('pagination-controls a', { hasText: '2' }).click();
+      await expect(page.locator('pagination-controls .current')).toContainText('2');
+      await expect(cards(page)).toHaveCount(9);
+      await expect(cards(page).first().locator('.pattern-name')).toHaveText(first);
+      await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
+
+      await page.unroute(PRODUCTS);
+      await page.route(PRODUCTS, (route) =>
+        route.fulfill({ json: { code: 401, message: 'Refused', data: { productsList: [] } } }),
+      );
+      await page.getByRole('button', { name: 'Last', exact: true }).click();
+      await expect(cards(page)).toHaveCount(9);
+      await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
+
+      await page.unroute(PRODUCTS);
+      await page.getByRole('button', { name: 'First', exact: true }).click();
+      await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
+    });
+  });
+});
