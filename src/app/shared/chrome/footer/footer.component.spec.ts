@@ -3,7 +3,7 @@ import { DeferBlockBehavior, DeferBlockState } from '@angular/core/testing';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT, LibEnvironment } from '../../../core/settings';
-import { installIntersectionObserverStub } from '../../controls/defer-testing';
+import { installIntersectionObserverStub } from '../../controls/jsdom-stubs';
 import { FooterComponent } from './footer.component';
 import { safeExternalUrl, toSocialLinks } from './footer-site-data';
 

@@ -17,3 +17,19 @@ export function installIntersectionObserverStub(): void {
   }
   globalThis.IntersectionObserver = InertIntersectionObserver as unknown as typeof IntersectionObserver;
 }
+
+/** jsdom has no `matchMedia`, which the kit's accordion asks before it animates. */
+export function installMatchMediaStub(): void {
+  if (typeof window.matchMedia === 'function') return;
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
