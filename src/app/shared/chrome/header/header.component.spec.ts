@@ -6,7 +6,7 @@ import { ApiMethodService } from '../../../core/api-method.service';
 import { BrowserService } from '../../../core/browser.service';
 import { API_ENDPOINTS } from '../../../core/settings';
 import { HeaderComponent } from './header.component';
-import { pageMenuEntries } from './page-menu';
+import { toPageMenuEntries } from '../../../core/page-menu';
 
 interface Pending {
   url: string;
@@ -96,16 +96,6 @@ describe('HeaderComponent', () => {
       expect(names).toEqual(['HOME', 'DOCUMENTS', 'CONTACT US']);
     });
 
-    it('keeps the reply order for equal sequences and survives malformed entries', () => {
-      const entries = pageMenuEntries({ data: [page(1, 'B', 2), page(2, 'A', 2), { id: 3 }, page(4, 'C', 1)] });
-      expect(entries.map((e) => [e.name, e.value])).toEqual([
-        ['C', 'C'],
-        ['B', 'B'],
-        ['A', 'A'],
-      ]);
-      expect(pageMenuEntries({ data: 'nope' })).toEqual([]);
-    });
-
     it('stays empty when the request fails', async () => {
       requests[0].reject(new Error('down'));
       await render();
@@ -114,7 +104,7 @@ describe('HeaderComponent', () => {
 
     it('opens an external entry in a new tab only, and only a web address', () => {
       const open = vi.spyOn(TestBed.inject(BrowserService).window!, 'open').mockReturnValue(null);
-      const [external, script, internal, nowhere] = pageMenuEntries({
+      const [external, script, internal, nowhere] = toPageMenuEntries({
         data: [
           page(1, 'Ext', 1, '/home', 'https://corporate.example/profile'),
           page(2, 'Bad', 2, '/home', 'javascript:alert(1)'),

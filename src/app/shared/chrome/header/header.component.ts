@@ -25,7 +25,7 @@ import { ProductListItem, ProductListParams, productListItems } from '../../../c
 import { patternProductPath } from '../../../catalogue/product-path';
 import { isCatalogueSuccess } from '../../../core/replies';
 import { CommonButtonComponent } from '../../controls/common-button/common-button.component';
-import { PAGE_MENU_QUERY, PageMenuEntry, pageMenuEntries, safeExternalUrl } from './page-menu';
+import { PAGE_MENU_QUERY, PageMenuEntry, isWebAddress, toPageMenuEntries } from '../../../core/page-menu';
 
 export const PKV_SITE = 'korvalen-pkv';
 /** The box reports its text this long after the last keystroke. */
@@ -89,7 +89,7 @@ export class HeaderComponent implements OnInit {
     if (!this.browser.isBrowser) return;
     try {
       const reply = await this.apiMethodService.getList(this.apiUrl.pages, PAGE_MENU_QUERY);
-      this.headerOptions.set(pageMenuEntries(reply));
+      this.headerOptions.set(toPageMenuEntries(reply));
     } catch {
       // The API layer has logged it; the menu stays empty.
     }
@@ -103,8 +103,8 @@ export class HeaderComponent implements OnInit {
     event?.preventDefault();
     event?.stopPropagation();
     if (entry.externalLink) {
-      const url = safeExternalUrl(entry.externalLink);
-      if (url) this.browser.window?.open(url, '_blank', 'noopener');
+      // Only web addresses leave the app, so a content edit cannot run script through the menu.
+      if (isWebAddress(entry.externalLink)) this.browser.window?.open(entry.externalLink, '_blank', 'noopener');
       return;
     }
     if (!entry.link) return;
