@@ -12,7 +12,7 @@ import {
 } from './catalogue-api.ts';
 import { FAULT_PATTERNS, type Catalogue } from './catalogue-data.ts';
 import { SAFE_FILE, faultOf, makeServer, sleep } from './common.ts';
-import { EnquiryStore, enquiryProblem } from './enquiry.ts';
+import { EnquiryStore, enquiryProblem, storedFields } from './enquiry.ts';
 import { badgeSvg, coverSvg, pdfBytes, sceneSvg, tyreSvg } from './pictures.ts';
 
 export interface CatalogueOptions {
@@ -102,7 +102,7 @@ export async function catalogueServer(o: CatalogueOptions): Promise<FastifyInsta
     const exists = (id: number) => cat.patterns.some((p) => p.pattern_id === id);
     const problem = enquiryProblem(req.body, exists);
     if (problem) return fail(problem);
-    await o.store.append(req.body as Record<string, unknown>);
+    await o.store.append(storedFields(req.body as Record<string, unknown>));
     return { code: 200, message: 'Thank you, your enquiry has been sent.' };
   });
 

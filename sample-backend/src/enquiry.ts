@@ -10,7 +10,18 @@ const PHONE = /^[0-9 +\-()]+$/;
 /** Addresses at this reserved domain are refused on purpose, so browser tests can see a rejection. */
 export const REJECTED_EMAIL_DOMAIN = 'rejected.test';
 
-const KNOWN = ['first_name', 'last_name', 'email', 'mo_no', 'pattern_id', 'message', 'country', 'state', 'city'];
+const KNOWN = [
+  'first_name',
+  'last_name',
+  'email',
+  'mo_no',
+  'pattern_id',
+  'message',
+  'country',
+  'state',
+  'city',
+  'recaptcha_token',
+];
 
 export type Enquiry = Record<string, unknown>;
 
@@ -73,8 +84,16 @@ export function enquiryProblem(body: unknown, patternExists: (id: number) => boo
             ? `${k[0]!.toUpperCase()}${k.slice(1)} cannot be more than 100 characters long.`
             : null,
     ),
+    // The captcha answer travels with the enquiry so that the server, not the page, decides on it.
+    typeof b['recaptcha_token'] !== 'string' || b['recaptcha_token'] === '' ? 'Please select recaptcha' : null,
   ];
   return checks.find((c) => c !== null) ?? null;
+}
+
+/** The captcha answer is single-use and says nothing about the enquiry, so it is not kept. */
+export function storedFields(body: Enquiry): Enquiry {
+  const { recaptcha_token: _token, ...rest } = body;
+  return rest;
 }
 
 export interface StoredEnquiry {

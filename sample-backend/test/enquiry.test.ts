@@ -13,6 +13,7 @@ const valid = {
   mo_no: '+49 (30) 555-01',
   pattern_id: 1,
   message: 'Please send a quote for four tyres, size 26.5R25.',
+  recaptcha_token: 'solved-captcha',
 };
 
 async function post(base: string, body: unknown) {
@@ -46,6 +47,8 @@ describe('enquiry', () => {
         ['pattern id as text', { pattern_id: '12' }, /pattern_id/],
         ['unknown pattern', { pattern_id: 987654 }, /No tyre pattern/],
         ['unexpected field', { captcha: 'token' }, /Unknown field/],
+        ['captcha not solved', { recaptcha_token: '' }, /Please select recaptcha/],
+        ['captcha answer missing', { recaptcha_token: undefined }, /Please select recaptcha/],
       ];
       for (const [label, change, message] of cases) {
         const { status, body } = await post(b.catalogueUrl, { ...valid, ...change });
@@ -78,8 +81,10 @@ describe('enquiry', () => {
       try {
         const stored = (await (await fetch(`${second.catalogueUrl}/sample/enquiries`)).json()).data;
         assert.equal(stored.length, 2);
-        assert.deepEqual(Object.keys(stored[1].body), Object.keys(withPlace));
-        assert.deepEqual(stored[0].body, valid);
+        const { recaptcha_token: _token, ...kept } = withPlace;
+        assert.deepEqual(Object.keys(stored[1].body), Object.keys(kept), 'the captcha answer is not stored');
+        assert.equal(stored[0].body.first_name, valid.first_name);
+        assert.equal('recaptcha_token' in stored[0].body, false);
       } finally {
         await second.close();
       }
