@@ -32,12 +32,12 @@ describe('NoInternetComponent', () => {
     expect(el.querySelector('img')?.getAttribute('alt')).toBe('no-intenet icon');
     expect(el.querySelector('h1')?.textContent?.trim()).toBe('No Internet Connection');
     expect(el.textContent).toContain('Please check your network connection');
-    expect(el.querySelector('button')?.textContent?.trim()).toBe('Try Again');
+    expect(el.querySelector('lib-common-button button')?.textContent?.trim().toUpperCase()).toBe('TRY AGAIN');
   });
 
   it('Try Again opens home as a new root once connected', async () => {
     const { el, nav } = setup({});
-    el.querySelector('button')!.click();
+    (el.querySelector('lib-common-button') as HTMLElement).click();
     await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/home', { animated: false }));
   });
 

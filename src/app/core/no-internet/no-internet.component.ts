@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
+import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { AppPlatformService } from '../app-platform.service';
 import { NativeNetworkService } from '../native/native-network.service';
 import { APP_ENVIRONMENT } from '../settings';
 
 @Component({
   selector: 'app-no-internet',
-  imports: [IonContent],
+  imports: [IonContent, CommonButtonComponent],
   templateUrl: './no-internet.component.html',
   styleUrl: './no-internet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,7 +8,11 @@ export interface MenuEntrySelection {
   event: Event;
 }
 
-/** The desktop side menu over the page outlet; the root loads its entries and opens them. */
+/**
+ * The desktop side menu over the page outlet "main-content"; the root loads its entries and opens them.
+ * The content id stays a static attribute: the kit looks the content up as soon as the menu is attached,
+ * before any binding has run.
+ */
 @Component({
   selector: 'app-side-menu',
   imports: [IonMenu, IonContent, IonList, IonItem, IonLabel],
@@ -20,8 +24,6 @@ export class SideMenuComponent {
   private readonly menuController = inject(MenuController);
   protected readonly environment = inject(APP_ENVIRONMENT);
 
-  /** Id of the content the menu slides over. */
-  readonly contentId = input.required<string>();
   readonly entries = input<PageMenuEntry[]>([]);
   readonly currentYear = input(new Date().getFullYear());
   readonly entrySelected = output<MenuEntrySelection>();

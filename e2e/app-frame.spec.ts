@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const dist = process.env['DIST_DIR'] ?? 'dist/pkv/browser';
+// The active pages of the sample content back end, by sequence.
+const menuNames = ['Home', 'All Tires', 'News & Blogs', 'Documents', 'Corporate Profile', 'Contact Us', 'Testimonials'];
+// One pattern: a second list item that is an object would be read as the fixture's options.
+const offlineNoise = [
+  /ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch|HttpErrorResponse|Http failure/,
+];
+
+const keywords = (page: Page) => page.locator('meta[name="keywords"]').getAttribute('content');
+
+test.describe('prerendered pages', () => {
+  test('carry the route title and keywords', () => {
+    const html = readFileSync(join(dist, 'contact-us', 'index.html'), 'utf8');
+    expect(html).toContain('<title>PKV | Contact Us</title>');
+    expect(html).toContain('<meta property="og:title" content="PKV | Contact Us">');
+    expect(html).toContain('<meta name="keywords" content="Korvalen PKV Website Contact Us,contact-us">');
+  });
+});
+
+test.describe('desktop frame', () => {
+  test.skip(({ isMobile }) => isMobile, 'desktop layout only');
+
+  test('titles and keywords follow the route', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page).toHaveTitle('PKV | Home');
+    expect(await keywords(page)).toBe('Korvalen PKV Website Home,home');
+    await page.goto('/contact-us');
+    await expect(page).toHaveTitle('PKV | Contact Us');
+    expect(await page.locator('meta[property="og:title"]').getAttribute('content')).toBe('PKV | Contact Us');
+    await page.goto('/tires');
+    await expect(page).toHaveTitle('PKV | Product Listing');
+    expect(await keywords(page)).toBe('Korvalen PKV Website Product Listing,tires');
+  });
+
+  test('the side menu lists the pages of the content back end and opens one', async ({ page }) => {
+    await page.goto('/home');
+    const menu = page.locator('ion-menu');
+    await expect(menu).toBeAttached();
+    await expect(menu.locator('.menu-entry')).toHaveCount(menuNames.length);
+    await menu.evaluate((el: HTMLIonMenuElement) => el.open(false));
+    await expect(menu.locator('.menu-entry')).toHaveText(menuNames);
+    await expect(menu.getByRole('img', { name: 'logo' })).toBeVisible();
+    await menu.locator('.menu-entry', { hasText: 'Documents' }).click();
+    await expect(page).toHaveURL(/\/documents$/);
+    await expect(page).toHaveTitle('PKV | Documents');
+    await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(false);
+  });
+
+  test('a menu entry with an external address opens it in a new tab', async ({ page, context }) => {
+    await context.route('https://corporate.example/**', (route) => route.fulfill({ body: '<title>corp</title>' }));
+    await page.goto('/home');
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('.menu-entry')).toHaveCount(menuNames.length);
+    await menu.evaluate((el: HTMLIonMenuElement) => el.open(false));
+    const popup = context.waitForEvent('page');
+    await menu.locator('.menu-entry', { hasText: 'Corporate Profile' }).click();
+    expect((await popup).url()).toBe('https://corporate.example/profile');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the scroll-to-top button appears past 750 px and brings the page back up', async ({ page }) => {
+    await page.goto('/tires');
+    const content = page.locator('#main-content ion-content').first();
+    await expect(content).toBeAttached();
+    // Make sure the listing is long enough to pass the threshold, whatever the data.
+    await content.evaluate(async (el: HTMLIonContentElement) => {
+      el.scrollEvents = true;
+      const filler = document.createElement('div');
+      filler.style.height = '3000px';
+      el.appendChild(filler);
+      await el.scrollToPoint(0, 760, 0);
+    });
+    const button = page.getByRole('button', { name: 'Arrow Up' });
+    await expect(button).toBeVisible();
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 700, 0));
+    await expect(button).toBeHidden();
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 1200, 0));
+    await button.click();
+    await expect
+      .poll(() => content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop))
+      .toBeLessThan(750);
+  });
+});
+
+test.describe('phone frame', () => {
+  test.skip(({ isMobile }) => !isMobile, 'phone layout only');
+
+  const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
+
+  test('the tab bar holds four tabs, marks the current one and navigates', async ({ page }) => {
+    await page.goto('/home');
+    const bar = page.locator('ion-tab-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar.locator('ion-tab-button')).toHaveText(['Home', 'Find Tire', 'Document', 'More']);
+    await expect(tab(page, 'Home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    await tab(page, 'Document').click();
+    await expect(page).toHaveURL(/\/documents$/);
+    await expect(tab(page, 'Document')).toHaveClass(/tab-selected/);
+    await expect(tab(page, 'Home')).not.toHaveClass(/tab-selected/);
+    await expect(page).toHaveTitle('PKV | Documents');
+
+    await tab(page, 'Find Tire').click();
+    await expect(page).toHaveURL(/\/find-tire$/);
+    await expect(tab(page, 'Find Tire')).toHaveClass(/tab-selected/);
+
+    await tab(page, 'More').click();
+    await expect(page).toHaveURL(/\/more$/);
+    await expect(tab(page, 'More')).toHaveClass(/tab-selected/);
+  });
+
+  test('the tab bar is hidden on a route that says so', async ({ page }) => {
+    await page.goto('/contact-us');
+    await expect(page).toHaveTitle('PKV | Contact Us');
+    await expect(page.locator('app-contact-us')).toBeAttached();
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await page.goto('/home');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+});
+
+test.describe('network', () => {
+  test.use({ allowConsoleErrors: offlineNoise });
+
+  test('going offline shows the no-internet page and coming back shows home', async ({ page, context }) => {
+    await page.goto('/documents');
+    await expect(page).toHaveTitle('PKV | Documents');
+    // Lazy pages are preloaded after the first navigation; wait until the no-internet page is among them.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await expect(page).toHaveURL(/\/no-internet$/);
+    await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+    await expect(page).toHaveTitle('PKV | NO INTERNET');
+
+    // Try Again without a connection keeps the page.
+    await page.locator('app-no-internet lib-common-button').click();
+    await expect(page).toHaveURL(/\/no-internet$/);
+
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveTitle('PKV | Home');
+  });
+
+  test('opening the no-internet page while connected, Try Again leads home', async ({ page }) => {
+    await page.goto('/no-internet');
+    await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+    await page.locator('app-no-internet lib-common-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
