@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const PRODUCTS = '**/website/products/get?**';
+const PRODUCTS = (url: URL) => url.pathname.endsWith('/website/products/get');
 const range = (page: Page) => page.locator('.top-range');
 const cards = (page: Page) => page.locator('lib-product-card');
 
@@ -57,31 +57,44 @@ test.describe('tyre listing', () => {
   });
 
   test.describe('when the products request fails', () => {
-    test.use({ allowConsoleErrors: [/500/, /Http failure/i, /HttpErrorResponse/] });
+    // One pattern: an array whose second entry is an object would be read as a fixture tuple.
+    // The API layer logs the error object, which a minified build names by a short class name.
+    test.use({ allowConsoleErrors: [/500|Http failure|HttpErrorResponse|Internal Server Error|^[\w$]{1,3}$/i] });
+    // Requests that the offline worker makes on the page's behalf never reach page.route.
+    test.use({ serviceWorkers: 'block' });
 
     test('keeps the cards shown after an error status and after a refusing code', async ({ page }) => {
+      let answer: 'backend' | 'error' | 'refusal' = 'backend';
+      await page.route(PRODUCTS, (route) => {
+        if (answer === 'error') return route.fulfill({ status: 500, body: 'down' });
+        if (answer === 'refusal') {
+          return route.fulfill({ json: { code: 401, message: 'Refused', data: { productsList: [] } } });
+        }
+        return route.fallback();
+      });
       await page.goto('/tires');
       await expect(cards(page)).toHaveCount(9);
       const first = (await cards(page).first().locator('.pattern-name').textContent())!.trim();
 
-      await page.route(PRODUCTS, (route) => route.fulfill({ status: 500, body: 'down' }));
+      answer = 'error';
+      const failed = page.waitForResponse((r) => r.url().includes('/products/get') && r.status() === 500);
       await page.locator('pagination-controls a', { hasText: '2' }).click();
+      await failed;
       await expect(page.locator('pagination-controls .current')).toContainText('2');
       await expect(cards(page)).toHaveCount(9);
       await expect(cards(page).first().locator('.pattern-name')).toHaveText(first);
       await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
 
-      await page.unroute(PRODUCTS);
-      await page.route(PRODUCTS, (route) =>
-        route.fulfill({ json: { code: 401, message: 'Refused', data: { productsList: [] } } }),
-      );
+      answer = 'refusal';
+      const refused = page.waitForResponse((r) => r.url().includes('page=5'));
       await page.getByRole('button', { name: 'Last', exact: true }).click();
+      await refused;
       await expect(cards(page)).toHaveCount(9);
       await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
 
-      await page.unroute(PRODUCTS);
-      await page.getByRole('button', { name: 'First', exact: true }).click();
-      await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
+      answer = 'backend';
+      await page.getByRole('button', { name: 'Last', exact: true }).click();
+      await expect(range(page)).toHaveText('Showing 37 - 40 of 40 Products');
     });
   });
 });

@@ -8,6 +8,8 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { BrowserService } from '../../core/browser.service';
 import { QueryRecord } from '../../core/query-params';
+import { FooterComponent } from '../../shared/chrome/footer/footer.component';
+import { HeaderComponent } from '../../shared/chrome/header/header.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
 import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
 import { CatalogueReply } from '../../core/replies';
@@ -46,6 +48,8 @@ const MULTI_CHOICE_CLASSES = ['segment_size', 'pattern_size'];
   imports: [
     IonContent,
     ScrollFixHeaderDirective,
+    HeaderComponent,
+    FooterComponent,
     CommonLoaderomponent,
     NgxPaginationModule,
     ProductFilterComponent,
