@@ -55,10 +55,44 @@ test.describe('desktop site header', () => {
     await expect(page.locator('app-product-detail')).toBeAttached();
   });
 
+  test('opens the side menu of the app from the menu button of a tablet-wide window', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 800 });
+    await page.goto('/home');
+    await expect(header(page).locator('.menu-entry')).toHaveCount(0);
+    await header(page).getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
   test('opens the listing without query from VIEW ALL TIRES', async ({ page }) => {
     await page.goto('/home?pattern_ids=3');
     await header(page).getByRole('button', { name: 'VIEW ALL TIRES' }).click();
     await expect(page).toHaveURL(/\/tires$/);
+  });
+
+  test('pins the header to the top from 550 px of scrolling and lays it over the page again above', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(header(page).locator('#header-container')).toHaveClass(/image-header/);
+    // The home page is short for now; a spacer gives it room to scroll.
+    await page.locator('app-home main').evaluate((main) => {
+      const spacer = document.createElement('div');
+      spacer.style.height = '3000px';
+      main.appendChild(spacer);
+    });
+    const scrollTo = (y: number) =>
+      page.locator('app-home ion-content').evaluate((el, to) => (el as HTMLIonContentElement).scrollToPoint(0, to), y);
+
+    await scrollTo(549);
+    await expect(header(page)).not.toHaveClass(/fix-class/);
+    await scrollTo(900);
+    await expect(header(page)).toHaveClass(/fix-class/);
+    await expect(header(page).locator('#header-container')).not.toHaveClass(/image-header/);
+    const top = await header(page).evaluate((el) => el.getBoundingClientRect().top);
+    expect(Math.abs(top)).toBeLessThan(2);
+    await scrollTo(100);
+    await expect(header(page)).not.toHaveClass(/fix-class/);
+    await expect(header(page).locator('#header-container')).toHaveClass(/image-header/);
   });
 
   test('keeps the last search typed when replies come back out of order', async ({ page }) => {
