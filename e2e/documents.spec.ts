@@ -75,17 +75,39 @@ test.describe('documents, phone', () => {
   });
 
   test.describe('a reply that is not a PDF', () => {
-    test.use({ allowConsoleErrors: [/Detailed error:/] });
+    // Requests that the offline worker makes on the page's behalf never reach page.route.
+    test.use({ allowConsoleErrors: [/Detailed error:/], serviceWorkers: 'block' });
 
     test('is reported as failed and nothing is saved', async ({ page }) => {
-      await page.route('**/public/upload/docs/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Sign in</html>' }),
-      );
+      let answered = 0;
+      await page.route(/\/public\/upload\/docs\/.*\.pdf$/, (route) => {
+        answered++;
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: '<html>Sign in</html>',
+        });
+      });
       let downloaded = false;
       page.on('download', () => (downloaded = true));
       await page.goto('/documents');
+      // The result overlay stays only 500 ms, so the messages of every overlay shown are recorded.
+      await page.evaluate(() => {
+        const shown: string[] = ((window as unknown as { overlayMessages: string[] }).overlayMessages = []);
+        new MutationObserver(() => {
+          for (const el of document.querySelectorAll('ion-loading')) {
+            const message = String((el as unknown as { message?: unknown }).message ?? '');
+            if (!shown.includes(message)) shown.push(message);
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await page.getByRole('button', { name: 'Download Loader Tyre Handbook' }).click();
-      await expect(page.getByText('Failed to download PDF')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { overlayMessages: string[] }).overlayMessages))
+        .toEqual(['Downloading PDF...', 'Failed to download PDF']);
+      await expect(page.getByRole('button', { name: 'Download Loader Tyre Handbook' })).toBeEnabled();
+      expect(answered).toBe(1);
       expect(downloaded).toBe(false);
     });
   });
