@@ -51,6 +51,16 @@ test.describe('desktop frame', () => {
     await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(false);
   });
 
+  test("the header's menu button opens the side menu on a tablet-wide window", async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 800 });
+    await page.goto('/tires');
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('.menu-entry')).toHaveCount(menuNames.length);
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await expect(menu.locator('.menu-entry').first()).toBeVisible();
+    await expect(menu.locator('.menu-notice')).toContainText(String(new Date().getFullYear()));
+  });
+
   test('a menu entry with an external address opens it in a new tab', async ({ page, context }) => {
     await context.route('https://corporate.example/**', (route) => route.fulfill({ body: '<title>corp</title>' }));
     await page.goto('/home');
