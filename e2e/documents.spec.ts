@@ -17,7 +17,7 @@ test.describe('documents, desktop', () => {
     await page.getByLabel('Handbook', { exact: true }).uncheck();
 
     await page.getByLabel('Flyers', { exact: true }).check();
-    await page.getByRole('radio', { name: 'Mining', exact: true }).check();
+    await page.locator('lib-common-radio ion-radio', { hasText: /^\s*Mining\s*$/ }).click();
     await expect(page.getByText('Document Type: Mining')).toBeVisible();
     await expect(page.getByText('Showing 1 to 2 of 2 documents')).toBeVisible();
     await page.getByRole('button', { name: 'Remove document type' }).click();
@@ -42,6 +42,30 @@ test.describe('documents, desktop', () => {
     await expect(page.getByText(`Showing 19 to ${TOTAL} of ${TOTAL} documents`)).toBeVisible();
     await page.getByRole('button', { name: 'First' }).click();
     await expect(page.getByText(`Showing 1 to 9 of ${TOTAL} documents`)).toBeVisible();
+  });
+
+  test('views a PDF in a new tab and downloads it', async ({ page }) => {
+    await page.goto('/documents');
+    const card = page.locator('lib-featured-articles').first();
+    await expect(card).toContainText('Haul Truck Tyre Care Handbook');
+
+    await card.hover();
+    const popup = page.waitForEvent('popup');
+    await card.getByRole('button', { name: /View$/ }).first().click();
+    const tab = await popup;
+    await tab.waitForLoadState('commit');
+    expect(tab.url()).toBe('http://127.0.0.1:4102/public/upload/docs/haul-truck-tyre-care-handbook-101.pdf');
+    await tab.close();
+
+    const download = page.waitForEvent('download');
+    await card.getByRole('button', { name: /Download$/ }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.pdf$/);
+    expect(
+      readFileSync((await file.path())!)
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDocumentMobileFilterData } from '../../shared/chrome/filter-mobile/filter-records';
-import { DocumentCardItem } from '../../shared/widgets/mobile-documents/document-card-item';
+import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
 import {
   filterBySelectedTypeAndSubType,
   itemsAfterUntick,

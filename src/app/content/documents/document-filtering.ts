@@ -1,6 +1,6 @@
 import { QueryRecord } from '../../core/query-params';
 import { DocumentTypeEntry } from '../../shared/chrome/filter-mobile/filter-records';
-import { DocumentCardItem } from '../../shared/widgets/mobile-documents/document-card-item';
+import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
 import { ALL_SUB_TYPES, FLYERS } from './document-records';
 
 export const ITEMS_PER_PAGE = 9;

@@ -4,7 +4,7 @@ import {
   DocumentTypeEntry,
   createDocumentMobileFilterData,
 } from '../../shared/chrome/filter-mobile/filter-records';
-import { DocumentCardItem } from '../../shared/widgets/mobile-documents/document-card-item';
+import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
 
 /** One document of the catalogue back end; every field may be missing. */
 export interface DocumentRecord {
@@ -56,8 +56,11 @@ export function toDocumentCardItems(list: unknown): DocumentCardItem[] {
     }));
 }
 
+/** A Flyers sub-type that is also a radio option. */
+export type SubTypeOption = DocumentSubTypeOption & { name: string };
+
 /** The Flyers sub-types of a reply as radio options: label and value are the sub-type itself. */
-export function toSubTypeOptions(subType: unknown): DocumentSubTypeOption[] {
+export function toSubTypeOptions(subType: unknown): SubTypeOption[] {
   if (!Array.isArray(subType)) return [];
   return subType
     .map((entry) => text((entry as { sub_type?: unknown } | null)?.sub_type))

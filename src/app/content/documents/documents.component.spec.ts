@@ -52,13 +52,14 @@ describe('DocumentsComponent', () => {
   let events: LibCommonService;
   let files: { checkPublicStorage: ReturnType<typeof vi.fn>; requestPublicStorage: ReturnType<typeof vi.fn> };
 
-  function create(desktop: boolean): DocumentsComponent {
+  async function create(desktop: boolean): Promise<DocumentsComponent> {
     requests = [];
     files = {
       checkPublicStorage: vi.fn().mockResolvedValue('prompt'),
       requestPublicStorage: vi.fn().mockResolvedValue('granted'),
     };
     TestBed.configureTestingModule({
+      imports: [DocumentsComponent],
       deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideIonicAngular(),
@@ -73,6 +74,7 @@ describe('DocumentsComponent', () => {
         { provide: DeviceFilesService, useValue: files },
       ],
     });
+    await TestBed.compileComponents();
     events = TestBed.inject(LibCommonService);
     counts = [];
     events.totalFilterCount.subscribe((count) => counts.push(count?.data));
@@ -96,7 +98,7 @@ describe('DocumentsComponent', () => {
     let page: DocumentsComponent;
 
     beforeEach(async () => {
-      page = create(true);
+      page = await create(true);
       expect(requests[0].params).toEqual({ type: undefined, sub_type: undefined });
       await answer(0, reply(documents));
     });
@@ -195,7 +197,7 @@ describe('DocumentsComponent', () => {
     };
 
     beforeEach(async () => {
-      page = create(false);
+      page = await create(false);
       await answer(0, reply(documents));
     });
 

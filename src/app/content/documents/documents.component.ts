@@ -14,7 +14,6 @@ import { isCatalogueSuccess } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import {
   DocumentMobileFilterData,
-  DocumentSubTypeOption,
   DocumentTypeEntry,
   FilterEvents,
   createDocumentMobileFilterData,
@@ -22,7 +21,13 @@ import {
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
-import { DocumentCardItem } from '../../shared/widgets/mobile-documents/document-card-item';
+import { FooterComponent } from '../../shared/chrome/footer/footer.component';
+import { HeaderComponent } from '../../shared/chrome/header/header.component';
+import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { CommonRadioComponent } from '../../shared/controls/common-radio/common-radio.component';
+import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
+import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
+import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import {
   ITEMS_PER_PAGE,
@@ -39,6 +44,7 @@ import {
 import {
   DocumentListData,
   DocumentListReply,
+  SubTypeOption,
   deepCopy,
   documentFilterData,
   documentMobileFilterData,
@@ -63,6 +69,12 @@ type ListFilter = (all: DocumentCardItem[]) => DocumentCardItem[];
     MobileHeaderComponent,
     ScrollFixHeaderDirective,
     MobileHeaderScrollDirective,
+    TopBannerComponent,
+    HeaderComponent,
+    CommonLoaderomponent,
+    FooterComponent,
+    FeaturedArticlesComponent,
+    CommonRadioComponent,
   ],
   templateUrl: './documents.component.html',
   styleUrl: './documents.component.scss',
@@ -91,7 +103,7 @@ export class DocumentsComponent implements OnInit {
   readonly currentPage = signal(1);
   readonly isLoading = signal(true);
   /** The Flyers sub-types, as the radio list shows them. */
-  protected readonly flyersOptions = signal<DocumentSubTypeOption[]>([]);
+  protected readonly flyersOptions = signal<SubTypeOption[]>([]);
   /** The search box appears with the first list and then stays, so typing is never cut off. */
   protected readonly searchReady = signal(false);
 

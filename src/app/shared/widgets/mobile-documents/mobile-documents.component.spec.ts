@@ -2,7 +2,7 @@ import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/test
 import { LoadingController } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PdfService } from '../../../core/pdf.service';
-import { DocumentCardItem } from './document-card-item';
+import { DocumentCardItem } from '../featured-articles/card-records';
 import { MobileDocumentsComponent } from './mobile-documents.component';
 
 class NoIntersectionObserver {

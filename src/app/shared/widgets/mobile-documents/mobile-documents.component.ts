@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input,
 import { IonSkeletonText, LoadingController } from '@ionic/angular/standalone';
 import { BrowserService } from '../../../core/browser.service';
 import { PDF_DOWNLOAD_FAILED, PdfService, SavedPdf } from '../../../core/pdf.service';
-import { DocumentCardItem } from './document-card-item';
+import { DocumentCardItem } from '../featured-articles/card-records';
 
 export const NO_IMAGE = '/assets/img/svg/no_image.svg';
 export const RESULT_OVERLAY_MS = 500;
