@@ -115,6 +115,14 @@ describe('ProductListingComponent', () => {
     expect(fixture.nativeElement.querySelector('pagination-controls')).not.toBeNull();
   });
 
+  it('shows the page-top band with its trail home', async () => {
+    await open();
+    const banner = fixture.nativeElement.querySelector('app-top-banner') as HTMLElement;
+    expect(banner.querySelector('h1')!.textContent).toBe('ALL TIRES');
+    expect(banner.querySelector('a')!.getAttribute('href')).toBe('/home');
+    expect(banner.querySelector('section')!.style.backgroundImage).toContain('all-tires-bg.webp');
+  });
+
   it('says "Products Not Available" before the first reply and falls back to the count received', async () => {
     await open();
     expect(text()).toContain('Products Not Available');

@@ -11,6 +11,7 @@ import { QueryRecord } from '../../core/query-params';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
 import { HeaderComponent } from '../../shared/chrome/header/header.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
 import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
 import { CatalogueReply } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
@@ -48,6 +49,7 @@ const MULTI_CHOICE_CLASSES = ['segment_size', 'pattern_size'];
   imports: [
     IonContent,
     ScrollFixHeaderDirective,
+    TopBannerComponent,
     HeaderComponent,
     FooterComponent,
     CommonLoaderomponent,
