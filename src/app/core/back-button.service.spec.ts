@@ -6,7 +6,7 @@ import { BackButtonService, LAST_PAGE_KEY } from './back-button.service';
 import { BrowserService } from './browser.service';
 import { NativeAppService } from './native/native-app.service';
 
-function setup(options: { android?: boolean; modalOpen?: boolean; stored?: string | null } = {}) {
+function setup(options: { android?: boolean; modalOpen?: boolean; stored?: string | null; isBrowser?: boolean } = {}) {
   const listeners: { state?: (active: boolean) => void; back?: (canGoBack: boolean) => void } = {};
   const nativeApp = {
     onStateChange: vi.fn(async (fn: (active: boolean) => void) => ((listeners.state = fn), { remove: vi.fn() })),
@@ -29,7 +29,7 @@ function setup(options: { android?: boolean; modalOpen?: boolean; stored?: strin
   if (options.stored) storage.set(LAST_PAGE_KEY, options.stored);
   const history = { back: vi.fn() };
   const browser = {
-    isBrowser: true,
+    isBrowser: options.isBrowser ?? true,
     window: { history },
     getItem: (key: string) => storage.get(key) ?? null,
     setItem: (key: string, value: string) => storage.set(key, value),
@@ -126,8 +126,11 @@ describe('BackButtonService', () => {
     expect(ctx.router.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('sets nothing up off Android and never writes "lastPage" there', async () => {
-    const ctx = setup({ android: false });
+  it.each([
+    ['off Android', { android: false }],
+    ['while prerendering', { isBrowser: false }],
+  ])('sets nothing up %s and never writes "lastPage" there', async (_case, options) => {
+    const ctx = setup(options);
     ctx.service.init();
     await new Promise((resolve) => setTimeout(resolve, 0));
     ctx.events.next(new NavigationEnd(1, '/home', '/home'));

@@ -34,7 +34,8 @@ export class BackButtonService {
 
   /** Returns at once; the listeners are set up once the platform is ready, on Android only. */
   init(): void {
-    if (this.started) return;
+    // The prerender has no device to listen to.
+    if (this.started || !this.browser.isBrowser) return;
     this.started = true;
     void this.setUp().catch((error) => console.warn('Back button unavailable:', error));
   }
