@@ -58,7 +58,9 @@ test.describe('desktop site header', () => {
   test('opens the side menu of the app from the menu button of a tablet-wide window', async ({ page }) => {
     await page.setViewportSize({ width: 900, height: 800 });
     await page.goto('/home');
-    await expect(header(page).locator('.menu-entry')).toHaveCount(0);
+    // Entry names give way to the menu button on windows of this width.
+    await expect(header(page).locator('.menu-entry')).toHaveCount(7);
+    await expect(header(page).locator('.menu-entry').first()).toBeHidden();
     await header(page).getByRole('button', { name: 'Open menu' }).click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
