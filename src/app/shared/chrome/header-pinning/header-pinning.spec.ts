@@ -134,9 +134,9 @@ describe('MobileHeaderScrollDirective', () => {
   });
 
   it('asks for no frame when the page has no element with the id', () => {
-    const directive = fixture.debugElement.query(By.directive(MobileHeaderScrollDirective)).injector.get(
-      MobileHeaderScrollDirective,
-    );
+    const directive = fixture.debugElement
+      .query(By.directive(MobileHeaderScrollDirective))
+      .injector.get(MobileHeaderScrollDirective);
     el().querySelector('#mobHeaderFindTire')!.removeAttribute('id');
     scroll(content(), 50);
     expect(directive.ticking).toBe(false);
