@@ -1,12 +1,366 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonContent, IonFooter, NavController } from '@ionic/angular/standalone';
+import { ProductListItem, productListItems } from '../../catalogue/catalogue-records';
+import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
+import { patternProductPath } from '../../catalogue/product-path';
+import { ApiMethodService } from '../../core/api-method.service';
+import { AppPlatformService } from '../../core/app-platform.service';
+import { BrowserService } from '../../core/browser.service';
+import { ModalService } from '../../core/modal.service';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { FooterComponent } from '../../shared/chrome/footer/footer.component';
+import { HeaderComponent } from '../../shared/chrome/header/header.component';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
+import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
+import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
+import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
+import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
+import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
+import { CarouselState, stepIndices } from '../../shared/widgets/carousel/carousel-state';
+import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
+import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
+import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
+import { LoadTableComponent } from '../load-table/load-table.component';
+import {
+  NO_IMAGE,
+  NO_IMAGE_ICON,
+  PatternImage,
+  ProductDetailRecord,
+  SubSegmentEntry,
+  documentCards,
+  normaliseProductDetail,
+  productDetailFrom,
+} from './product-detail-records';
 
+/** Delay after the detail reply before the carousel indices are worked out. */
+export const INDEX_DELAY = 500;
+/** Further delay before the equipment strip can be dragged. */
+export const DRAG_DELAY = 1000;
+/** A phone description longer than this gets its "Read More" link. */
+export const READ_MORE_LENGTH = 150;
+
+/** The page of one tyre pattern: pictures, equipment, documents, sizes and similar tyres. */
 @Component({
   selector: 'app-product-detail',
-  imports: [IonContent],
-  template: `<ion-content
-    ><main class="pkv-content-wrapper"><h1 class="page-title">Product Detail</h1></main></ion-content
-  >`,
+  imports: [
+    IonContent,
+    IonFooter,
+    NgTemplateOutlet,
+    RouterLink,
+    HeaderComponent,
+    FooterComponent,
+    MobileHeaderComponent,
+    MobileHeaderScrollDirective,
+    CommonButtonComponent,
+    CommonLoaderomponent,
+    BlurImageDirective,
+    DynamicLineClampDirective,
+    CarouselComponent,
+    FeaturedArticlesComponent,
+    MobileFeaturedProductsComponent,
+    MobileDocumentsComponent,
+    BannerSliderMobileComponent,
+    LoadTableComponent,
+  ],
+  templateUrl: './product-detail.component.html',
+  styleUrl: './product-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductDetailComponent {}
+export class ProductDetailComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(ApiMethodService);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly browser = inject(BrowserService);
+  private readonly navController = inject(NavController);
+  private readonly modalService = inject(ModalService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly environment = inject(APP_ENVIRONMENT);
+
+  readonly isDesktop = inject(AppPlatformService).isDesktop;
+  readonly title = this.isDesktop ? 'korvalen-pkv' : 'korvalen-pkv-mobile';
+  readonly dataId = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly productValue = this.route.snapshot.paramMap.get('product') ?? '';
+
+  readonly productDetails = signal<ProductDetailRecord | null>(null);
+  readonly selectedImage = signal<PatternImage | null>(null);
+  readonly documentData = signal<DocumentCardItem[]>([]);
+  readonly similarProductsList = signal<ProductListItem[]>([]);
+  readonly isLoadingData = signal(true);
+  readonly isDataAvailable = signal(true);
+  readonly readOption = signal(true);
+  readonly isLoadIndexPage = signal(false);
+  readonly currentVertSlideIndex = signal(0);
+  readonly nextVertSlideIndex = signal<number | null>(null);
+  readonly prevVertSlideIndex = signal<number | null>(null);
+  readonly currentSlideIndex = signal(0);
+  readonly nextSlideIndex = signal<number | null>(null);
+  readonly prevSlideIndex = signal<number | null>(null);
+  /** Bumped when a picture or icon fallback is written into the record, so the new address renders. */
+  private readonly repaint = signal(0);
+  isDown = false;
+  startX = 0;
+  scrollLeft = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly silderCarousel = viewChild<CarouselComponent>('silderCarousel');
+  readonly similarProductsCarousel = viewChild<CarouselComponent>('similarProductsCarousel');
+  readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
+  readonly readMoreDirective = viewChild(DynamicLineClampDirective);
+  private readonly loadTable = viewChild(LoadTableComponent);
+
+  protected readonly isLoaded = computed(() => this.isDataAvailable() && !this.isLoadingData());
+  protected readonly images = computed(() => {
+    this.repaint();
+    return this.productDetails()?.pattern_images ?? [];
+  });
+  protected readonly equipment = computed(() => {
+    this.repaint();
+    const list = this.productDetails()?.sub_segment_data;
+    return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+  });
+  protected readonly description = computed(() => this.productDetails()?.description ?? '');
+  protected readonly hasSizeTable = computed(() => !!this.productDetails()?.tire_size_data);
+  /** Arrows follow the carousels' own first and last page, so every item can be reached at every width. */
+  protected readonly thumbState = computed(() => this.silderCarousel()?.state() ?? null);
+  protected readonly similarState = computed(() => this.similarProductsCarousel()?.state() ?? null);
+  protected readonly phoneSimilar = computed(() => this.similarProductsList().slice(0, 3));
+  protected readonly thumbnailCarousel = { base: 5 } as const;
+  protected readonly similarPerView = { base: 1, lg: 3 } as const;
+  protected readonly noImage = NO_IMAGE;
+  protected readonly readMoreLength = READ_MORE_LENGTH;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  ngOnInit(): void {
+    // Prerendering asks nothing of the back ends; the client reads the data itself.
+    if (!this.browser.isBrowser) return;
+    void this.getSimilarProductList();
+    void this.getProductDetails();
+  }
+
+  async getProductDetails(): Promise<void> {
+    this.isLoadingData.set(true);
+    this.isDataAvailable.set(false);
+    let record: ProductDetailRecord | null = null;
+    try {
+      record = productDetailFrom(await this.api.getProductdetail({ pattern_id: this.dataId }));
+    } catch {
+      // Logged by the API layer; the page keeps its no-data state.
+    }
+    if (!record) {
+      this.isLoadingData.set(false);
+      this.isDataAvailable.set(false);
+      return;
+    }
+    normaliseProductDetail(record, this.isDesktop);
+    this.productDetails.set(record);
+    this.documentData.set(documentCards(record));
+    this.selectedImage.set(record.pattern_images?.[0] ?? null);
+    this.isDataAvailable.set(true);
+    this.isLoadingData.set(false);
+    this.later(() => {
+      this.scrollViewInit();
+      this.calculateVetricalCaoruselIndices();
+    }, INDEX_DELAY);
+  }
+
+  async getSimilarProductList(): Promise<void> {
+    try {
+      const reply = await this.api.getList(this.apiUrl.similarProducts, { pattern_id: this.dataId });
+      if ((reply as { code?: number } | null)?.code !== 200) return;
+      this.similarProductsList.set(productListItems(reply));
+      this.calculateNextAndPreviousIndices();
+      if (this.productDetails()) this.calculateVetricalCaoruselIndices();
+    } catch {
+      // Logged by the API layer; no similar tyres are shown.
+    }
+  }
+
+  onVertCarouselLoad(state: CarouselState): void {
+    this.currentVertSlideIndex.set(state.index);
+    this.calculateVetricalCaoruselIndices();
+  }
+
+  calculateVetricalCaoruselIndices(): void {
+    const pages = this.silderCarousel()?.state().pageCount ?? this.images().length;
+    const { next, prev } = stepIndices(this.currentVertSlideIndex(), pages);
+    this.nextVertSlideIndex.set(next);
+    this.prevVertSlideIndex.set(prev);
+  }
+
+  calculateNextAndPreviousIndices(): void {
+    const count = this.similarProductsList().length;
+    const pages = count ? (this.similarProductsCarousel()?.state().pageCount ?? count) : 0;
+    const { next, prev } = stepIndices(this.currentSlideIndex(), pages);
+    this.nextSlideIndex.set(next);
+    this.prevSlideIndex.set(prev);
+  }
+
+  moveVertToPrev(): void {
+    const index = this.prevVertSlideIndex();
+    if (index !== null) this.silderCarousel()?.scrollTo(index);
+  }
+
+  moveVertToNext(): void {
+    const index = this.nextVertSlideIndex();
+    if (index !== null) this.silderCarousel()?.scrollTo(index);
+  }
+
+  moveToPrev(): void {
+    this.moveSimilarTo(this.prevSlideIndex());
+  }
+
+  moveToNext(): void {
+    this.moveSimilarTo(this.nextSlideIndex());
+  }
+
+  onSimilarMoved(state: CarouselState): void {
+    this.currentSlideIndex.set(state.index);
+    this.calculateNextAndPreviousIndices();
+  }
+
+  scrollViewInit(): void {
+    this.later(() => {
+      const strip = this.scrollContainer()?.nativeElement;
+      if (strip) this.attachStripDrag(strip);
+    }, DRAG_DELAY);
+  }
+
+  toggleClamp(): void {
+    const directive = this.readMoreDirective();
+    if (!directive) return;
+    directive.toggleClamp();
+    this.readOption.set(directive.isClamped);
+  }
+
+  openLoadIndexPage(): void {
+    this.isLoadIndexPage.set(true);
+  }
+
+  closeButton(value: boolean): void {
+    this.isLoadIndexPage.set(value);
+  }
+
+  navigateTo(path: string): void {
+    void this.navController.navigateForward([path]);
+  }
+
+  redirectProductPage(item: ProductListItem): void {
+    const commands = patternProductPath(item);
+    if (commands) void this.navController.navigateRoot(commands);
+  }
+
+  tableScrollLeft(): void {
+    this.loadTable()?.scrollHorizontally(-100);
+  }
+
+  tableScrollRight(): void {
+    this.loadTable()?.scrollHorizontally(100);
+  }
+
+  async openEnquiryModal(): Promise<void> {
+    try {
+      const { EnquiryComponent } = await import('../enquiry/enquiry.component');
+      await this.modalService.openModal({
+        component: EnquiryComponent,
+        backdropDismiss: true,
+        canDismiss: true,
+        cssClass: 'enquiry-modal',
+        componentProps: { productId: this.dataId },
+      });
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  protected selectImage(image: PatternImage): void {
+    this.selectedImage.set(image);
+  }
+
+  protected isSelected(image: PatternImage): boolean {
+    const selected = this.selectedImage();
+    return (
+      !!selected &&
+      (selected === image ||
+        (selected.pattern_image_id !== undefined && selected.pattern_image_id === image.pattern_image_id))
+    );
+  }
+
+  protected pictureOf(image: PatternImage | null): string {
+    return image?.image_url || NO_IMAGE;
+  }
+
+  protected onPictureError(image: PatternImage | null): void {
+    if (!image || image.image_url === NO_IMAGE) return;
+    image.image_url = NO_IMAGE;
+    this.selectedImage.update((selected) => (selected === image ? { ...image } : selected));
+    this.repaint.update((n) => n + 1);
+  }
+
+  protected iconOf(entry: SubSegmentEntry): string {
+    return entry.image_document || NO_IMAGE_ICON;
+  }
+
+  protected onIconError(entry: SubSegmentEntry): void {
+    if (entry.image_document === NO_IMAGE_ICON) return;
+    entry.image_document = NO_IMAGE_ICON;
+    this.repaint.update((n) => n + 1);
+  }
+
+  private moveSimilarTo(index: number | null): void {
+    if (index === null) return;
+    this.currentSlideIndex.set(index);
+    this.similarProductsCarousel()?.scrollTo(index);
+    this.calculateNextAndPreviousIndices();
+  }
+
+  private attachStripDrag(strip: HTMLElement): void {
+    const down = (event: MouseEvent) => {
+      this.isDown = true;
+      this.startX = event.pageX - strip.offsetLeft;
+      this.scrollLeft = strip.scrollLeft;
+    };
+    const stop = () => (this.isDown = false);
+    const move = (event: MouseEvent) => {
+      if (!this.isDown) return;
+      event.preventDefault();
+      const x = event.pageX - strip.offsetLeft;
+      // The strip follows the pointer at twice its distance.
+      strip.scrollLeft = this.scrollLeft - 2 * (x - this.startX);
+    };
+    strip.addEventListener('mousedown', down);
+    strip.addEventListener('mouseleave', stop);
+    strip.addEventListener('mouseup', stop);
+    strip.addEventListener('mousemove', move);
+    this.destroyRef.onDestroy(() => {
+      strip.removeEventListener('mousedown', down);
+      strip.removeEventListener('mouseleave', stop);
+      strip.removeEventListener('mouseup', stop);
+      strip.removeEventListener('mousemove', move);
+    });
+  }
+
+  private later(run: () => void, delay: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delay);
+    this.timers.add(timer);
+  }
+}

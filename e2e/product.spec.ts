@@ -1,0 +1,223 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const catalogue = 'http://127.0.0.1:4102';
+// Brackets are written encoded: a bare "(" opens an auxiliary outlet in the router's address syntax.
+const productPath = '/tires/Quarry-Master-%28E-4%29/1';
+const patternName = 'Quarry Master (E-4)';
+const captchaAnswer = 'e2e-captcha-token';
+
+/**
+ * The captcha service is out of reach here: its script is answered with a
+ * stand-in whose checkbox hands the form a fixed answer.
+ */
+const captchaStub = `
+window.grecaptcha = {
+  _answers: {},
+  render(host, params) {
+    const box = document.createElement('button');
+    box.type = 'button';
+    box.textContent = "I'm not a robot";
+    box.addEventListener('click', () => { window.grecaptcha._answers[0] = '${captchaAnswer}'; params.callback('${captchaAnswer}'); });
+    host.appendChild(box);
+    return 0;
+  },
+  getResponse(id) { return window.grecaptcha._answers[id] || ''; },
+  reset(id) { delete window.grecaptcha._answers[id]; },
+  execute() {},
+};
+window.ng2recaptchaloaded && window.ng2recaptchaloaded();
+`;
+
+// The offline cache worker would fetch on the page's behalf, out of reach of the routes below.
+test.use({ serviceWorkers: 'block' });
+
+async function stubCaptcha(page: Page): Promise<void> {
+  await page.route(/\/recaptcha\/api\.js/, (route) =>
+    route.fulfill({ contentType: 'application/javascript', body: captchaStub }),
+  );
+}
+
+async function storedEnquiries(page: Page): Promise<Array<{ body: Record<string, unknown> }>> {
+  const reply = await page.request.get(`${catalogue}/sample/enquiries`);
+  return ((await reply.json()) as { data: Array<{ body: Record<string, unknown> }> }).data;
+}
+
+/** Fills the open enquiry form; `stamp` makes this run's enquiry findable in the store. */
+async function fillEnquiry(page: Page, stamp: string, email = 'an@example.com'): Promise<void> {
+  const form = page.locator('app-enquiry');
+  await form.getByLabel('First Name').fill('Anna');
+  await form.getByLabel('Last Name').fill('Berg');
+  await form.getByLabel('Email Id').fill(email);
+  await form.getByLabel('Contact Number').fill('+91 22 12345678');
+  await form.getByLabel('City').fill('Pune');
+  await form.getByLabel('Message').fill(`Price for four tyres ${stamp}`);
+  await form.getByRole('button', { name: "I'm not a robot" }).click();
+  const boxes = form.locator('ion-checkbox');
+  await expect(boxes).toHaveCount(3);
+  for (let i = 0; i < 3; i++) await boxes.nth(i).click();
+}
+
+test.describe('product detail, desktop', () => {
+  test.skip(({ isMobile }) => isMobile, 'desktop layout');
+
+  test('shows pictures, documents, sizes and similar tyres, each reachable', async ({ page }) => {
+    await page.goto(productPath);
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Breadcrumb' })).toContainText('Quarry-Master-(E-4)');
+
+    // The turntable video comes first and is shown large.
+    const thumbs = page.locator('.thumb');
+    await expect(thumbs).toHaveCount(8);
+    await expect(page.locator('.large-view video')).toBeVisible();
+
+    // The thumbnail arrows step to the last picture and stop there.
+    const up = page.getByRole('button', { name: 'up_icon' });
+    const down = page.getByRole('button', { name: 'down_icon' });
+    await expect(up).toBeDisabled();
+    while (await down.isEnabled()) await down.click();
+    await expect(up).toBeEnabled();
+    await expect(thumbs.last()).toBeInViewport();
+    await thumbs.last().click();
+    await expect(page.locator('.large-picture')).toBeVisible();
+
+    const documents = page.locator('lib-featured-articles');
+    await expect(documents).toHaveCount(2);
+    await expect(documents.first().getByRole('button', { name: /download/i })).toBeVisible();
+
+    const table = page.getByRole('table', { name: /Tire Data Table/ });
+    await expect(table.locator('tbody tr')).toHaveCount(4);
+    await expect(table.locator('thead')).toContainText('Star Rating');
+    await expect(table.locator('tbody tr').first()).toContainText('27,445');
+    const scrollArea = page.locator('#tableScrollContainer');
+    await page.getByRole('button', { name: 'Arrow Right' }).click();
+    await expect.poll(() => scrollArea.evaluate((el) => el.scrollLeft)).toBe(100);
+
+    // Five similar tyres, three in view: "next" reaches the last ones.
+    const similar = page.locator('.similar-slide');
+    await expect(similar).toHaveCount(5);
+    const prev = page.getByRole('button', { name: 'prev_icon' });
+    const next = page.getByRole('button', { name: 'next' });
+    await expect(prev).toBeDisabled();
+    await next.click();
+    await expect(next).toBeDisabled();
+    await expect(prev).toBeEnabled();
+    await expect(similar.last()).toBeInViewport();
+  });
+
+  test('sends an enquiry that the back end stores', async ({ page }) => {
+    await stubCaptcha(page);
+    await page.goto(productPath);
+    await page.getByRole('button', { name: /send inquiry/i }).click();
+    const form = page.locator('ion-modal app-enquiry');
+    await expect(form.getByRole('heading', { name: 'Send an Enquiry' })).toBeVisible();
+
+    await form.getByRole('button', { name: /submit/i }).click();
+    await expect(form).toContainText('Please enter first name.');
+    await expect(form).toContainText('Please select recaptcha');
+
+    const stamp = `desktop ${Date.now()}`;
+    await fillEnquiry(page, stamp);
+    await expect(form).not.toContainText('Please enter first name.');
+    await form.getByRole('button', { name: /submit/i }).click();
+    await expect(page.getByText('Thank you, your enquiry has been sent.')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+
+    const stored = (await storedEnquiries(page)).find((e) => e.body['message'] === `Price for four tyres ${stamp}`);
+    expect(stored?.body).toMatchObject({ first_name: 'Anna', mo_no: '+91 22 12345678', pattern_id: 1, city: 'Pune' });
+    expect(stored?.body).not.toHaveProperty('country');
+  });
+});
+
+test.describe('product detail, phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'phone layout');
+
+  test('shows the gallery, equipment, similar tyres and the load index view', async ({ page }) => {
+    await page.goto(productPath);
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+    await expect(page.locator('lib-banner-slider-mobile .pkv-carousel__slide')).toHaveCount(8);
+    await expect(page.locator('lib-mobile-featured-products')).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'View All' })).toBeVisible();
+    await expect(page.locator('lib-mobile-documents')).toBeAttached();
+
+    await page.getByRole('button', { name: 'Load Index' }).click();
+    const table = page.getByRole('table', { name: /Tire Data Table/ });
+    await expect(table.locator('tbody tr')).toHaveCount(4);
+    await expect(page.locator('#tableScrollContainer')).toHaveCount(0);
+    await page.locator('lib-mobile-header').getByRole('button', { name: /close/i }).click();
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+  });
+
+  test('sends an enquiry from the footer button', async ({ page }) => {
+    await stubCaptcha(page);
+    await page.goto(productPath);
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+    await page.getByRole('button', { name: 'Send Inquiry' }).click();
+    const form = page.locator('ion-modal app-enquiry');
+    await expect(form.getByLabel('First Name')).toBeVisible();
+    const stamp = `phone ${Date.now()}`;
+    await fillEnquiry(page, stamp);
+    await page.locator('ion-modal').getByRole('button', { name: 'Send Inquiry' }).click();
+    await expect(page.getByText('Thank you, your enquiry has been sent.')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const stored = (await storedEnquiries(page)).find((e) => e.body['message'] === `Price for four tyres ${stamp}`);
+    expect(stored?.body).toMatchObject({ first_name: 'Anna', pattern_id: 1 });
+  });
+});
+
+test.describe('product detail failures', () => {
+  // One pattern: a list of two or more would be read by the test runner as a value and its options.
+  // A logged error object shows as its class name, which the production build shortens.
+  test.use({ allowConsoleErrors: [/status of 500|HttpErrorResponse|Http failure|Enquiry not sent|^[\w$]{1,3}$/] });
+
+  test('a detail reply with an error code leaves the page usable', async ({ page, isMobile }) => {
+    await page.route(/\/website\/products\/getdetail/, (route) =>
+      route.fulfill({ json: { code: 500, message: 'Down', data: null } }),
+    );
+    await stubCaptcha(page);
+    await page.goto(productPath);
+    if (isMobile) {
+      await expect(page.getByText('No Data Available')).toBeVisible();
+      await page.getByRole('button', { name: 'Send Inquiry' }).click();
+      await expect(page.locator('ion-modal app-enquiry').getByLabel('First Name')).toBeVisible();
+    } else {
+      await expect(page.getByRole('navigation', { name: 'Breadcrumb' })).toBeVisible();
+      await expect(page.locator('.pattern-name')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /send inquiry/i })).toHaveCount(0);
+    }
+  });
+
+  test('a failing detail request ends the loading state', async ({ page, isMobile }) => {
+    await page.route(/\/website\/products\/getdetail/, (route) => route.fulfill({ status: 500, body: 'boom' }));
+    await page.goto(productPath);
+    if (isMobile) {
+      await expect(page.getByText('No Data Available')).toBeVisible();
+    } else {
+      await expect(page.getByRole('navigation', { name: 'Breadcrumb' })).toBeVisible();
+      await expect(page.getByRole('table')).toHaveCount(0);
+    }
+  });
+
+  test('a refused or failed enquiry shows its message and keeps the form', async ({ page, isMobile }) => {
+    await stubCaptcha(page);
+    let answer: 'refuse' | 'fail' = 'refuse';
+    await page.route(/\/website\/product\/inquiry/, (route) =>
+      answer === 'refuse'
+        ? route.fulfill({ json: { code: 400, message: 'Enquiries from this e-mail address are not accepted.' } })
+        : route.fulfill({ status: 500, json: { code: 500, message: 'Service unavailable.' } }),
+    );
+    await page.goto(productPath);
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+    await page.getByRole('button', { name: /send inquiry/i }).click();
+    await fillEnquiry(page, 'refused', 'an@rejected.test');
+    const send = page.locator('ion-modal').getByRole('button', { name: isMobile ? 'Send Inquiry' : /submit/i });
+    await send.click();
+    await expect(page.getByText('Enquiries from this e-mail address are not accepted.')).toBeVisible();
+    await expect(page.locator('ion-modal app-enquiry').getByLabel('First Name')).toHaveValue('Anna');
+    answer = 'fail';
+    await send.click();
+    await expect(page.getByText('Service unavailable.')).toBeVisible();
+    await expect(page.locator('ion-modal app-enquiry').getByLabel('First Name')).toHaveValue('Anna');
+  });
+});
