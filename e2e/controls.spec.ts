@@ -141,3 +141,22 @@ test.describe('construction radio of the tyre listing', () => {
     await expect(second).toHaveClass(/radio-checked/);
   });
 });
+
+test.describe('page-top banner', () => {
+  test.skip(({ isMobile }) => isMobile, 'the banner is part of the desktop layouts');
+
+  test('names the documents page over its picture and leads home from the trail', async ({ page }) => {
+    await page.goto('/documents');
+    const banner = page.locator('app-documents app-top-banner');
+    await expect(banner.getByRole('heading', { level: 1 })).toHaveText('DOCUMENTS');
+    await expect(banner.locator('.banner-trail')).toHaveText('Home / Documents');
+    await expect(banner).not.toHaveAttribute('title');
+    const band = banner.locator('.top-banner');
+    // 1280 pixels wide: the ordinary band is 400 pixels high.
+    expect((await band.boundingBox())?.height).toBe(400);
+    expect(await band.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('document-bg.webp');
+
+    await banner.getByRole('link', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { BrowserService } from '../../../core/browser.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { RadioOption, preselectedValue } from './radio-option';
 
@@ -35,6 +36,7 @@ export const PRESELECT_DELAY_MS = 1000;
 })
 export class CommonRadioComponent {
   private readonly commonService = inject(LibCommonService);
+  private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly radioList = input<readonly RadioOption[]>([]);
@@ -74,7 +76,8 @@ export class CommonRadioComponent {
 
   private schedulePreselection(list: readonly RadioOption[]): void {
     clearTimeout(this.preselectTimer);
-    if (list.length === 0) return;
+    // A prerendered page is drawn again by the client, which makes the preselection itself.
+    if (list.length === 0 || !this.browser.isBrowser) return;
     const choicesAtStart = this.choices;
     this.preselectTimer = setTimeout(() => {
       // A choice the visitor made while the timer ran wins over the caller's flag.
