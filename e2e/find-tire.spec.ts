@@ -1,0 +1,135 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const catalogue = 'http://127.0.0.1:4102';
+const productsPath = '/website/products/get';
+
+async function totalOf(request: import('@playwright/test').APIRequestContext, query: string): Promise<number> {
+  const reply = await (await request.get(`${catalogue}${productsPath}?page=1&limit=1&${query}`)).json();
+  return Number(reply.data.total_count);
+}
+
+function productRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (r: Request) => {
+    const url = new URL(r.url());
+    if (url.pathname === productsPath) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+const findTire = (page: Page) => page.locator('app-find-tires');
+const cards = (page: Page) => findTire(page).locator('lib-mobile-featured-products');
+const scrollArea = (page: Page) => findTire(page).locator('ion-content');
+
+test.describe('find-tire page', () => {
+  test('lists, pages on, searches, filters through the pop-up and opens a tyre', async ({ page, request }) => {
+    const requests = productRequests(page);
+    await page.goto('/find-tire');
+    await expect(cards(page)).toHaveCount(10);
+
+    // Scrolling to the end brings the next ten.
+    await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(cards(page)).toHaveCount(20);
+    expect(requests.at(-1)?.get('page')).toBe('2');
+
+    // Search: two characters ask nothing, three ask page 1 with the text alone.
+    const search = findTire(page).locator('.small-searchbar input');
+    await search.fill('gr');
+    await page.waitForTimeout(1300);
+    expect(requests.some((q) => q.get('search') === 'gr')).toBe(false);
+    await search.fill('gra');
+    await expect.poll(() => requests.at(-1)?.get('search')).toBe('gra');
+    expect(requests.at(-1)?.get('page')).toBe('1');
+    await expect(cards(page).first()).toContainText(/gra/i);
+    await search.fill('');
+    await expect.poll(() => requests.at(-1)?.toString()).toBe('page=1&limit=10');
+    await expect(cards(page)).toHaveCount(10);
+
+    // The filter pop-up: tick a segment, the footer follows, Apply keeps the narrowed list.
+    await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+    const filterBar = findTire(page).locator('#filter-id');
+    await expect(filterBar).toBeVisible();
+    await filterBar.click();
+    const popup = page.locator('ion-modal.filter-mobile-popup');
+    await expect(popup.getByRole('heading', { name: 'Filter By' })).toBeVisible();
+    const total = await totalOf(request, '');
+    await expect(popup.locator('.footer-count')).toHaveText(`${total} Tire Found`);
+    await popup.getByRole('tab', { name: 'Segment' }).click();
+    await popup.locator('ion-checkbox', { hasText: 'Mining' }).click();
+    const mining = await totalOf(request, 'application_ids=1');
+    expect(mining).toBeLessThan(total);
+    await expect(popup.locator('.footer-count')).toHaveText(`${mining} Tire Found`);
+    await expect(popup.getByRole('tab', { name: /Segment/ }).locator('.tab-dot')).toHaveCount(1);
+    await popup.getByRole('button', { name: 'Apply' }).click();
+    await expect(popup).toHaveCount(0);
+    expect(requests.at(-1)?.get('application_ids')).toBe('1');
+    await expect(cards(page)).toHaveCount(Math.min(10, mining));
+
+    // The infinite scroll is back after the pop-up closed and pages on with the chosen segment.
+    if (mining > 10) {
+      await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      await expect(cards(page)).toHaveCount(Math.min(20, mining));
+      expect(requests.at(-1)?.get('application_ids')).toBe('1');
+      expect(requests.at(-1)?.get('page')).toBe('2');
+    }
+
+    // A tyre opens its product path: blanks of the name as "-", then the id.
+    const first = cards(page).first();
+    const name = ((await first.getAttribute('aria-label')) ?? '').replace(/ /g, '-');
+    await first.click();
+    await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname)).toMatch(/^\/tires\/[^/]+\/\d+$/);
+    expect(decodeURIComponent(new URL(page.url()).pathname).split('/')[2]).toBe(name);
+  });
+
+  test('opened from a segment tile it asks with that segment and the pop-up opens on it', async ({ page }) => {
+    const requests = productRequests(page);
+    await page.goto('/find-tire?application_ids=3');
+    await expect(cards(page).first()).toBeVisible();
+    expect(requests[0].get('application_ids')).toBe('3');
+    await findTire(page).locator('#filter-id').click();
+    const popup = page.locator('ion-modal.filter-mobile-popup');
+    await expect(popup.getByRole('tab', { name: /Segment/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(popup.locator('ion-checkbox.checkbox-checked')).toHaveText(/Port/);
+    await popup.getByRole('button', { name: 'Close Filter' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+
+  test.describe('when the catalogue fails', () => {
+    // The API layer logs the error object, which a minified build names by a short class name.
+    // Requests the offline worker makes for the page never reach page.route.
+    test.use({ allowConsoleErrors: [/500|Internal Server Error|Http failure|^[\w$]{1,3}$/i], serviceWorkers: 'block' });
+
+    test('a failed first page shows " No Data Available "', async ({ page }) => {
+      await page.route(`${catalogue}${productsPath}*`, (route) => route.fulfill({ status: 500, body: 'down' }));
+      await page.goto('/find-tire');
+      await expect(findTire(page).getByText('No Data Available')).toBeVisible();
+    });
+
+    test('a failed next page keeps the tyres and is asked again', async ({ page }) => {
+      const asked: string[] = [];
+      await page.route(`${catalogue}${productsPath}*`, (route) => {
+        const pageNo = new URL(route.request().url()).searchParams.get('page') ?? '';
+        asked.push(pageNo);
+        if (pageNo === '2' && asked.filter((p) => p === '2').length === 1) {
+          return route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":500,"message":"x"}' });
+        }
+        return route.continue();
+      });
+      await page.goto('/find-tire');
+      await expect(cards(page)).toHaveCount(10);
+      const firstTen = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      await expect.poll(() => asked.filter((p) => p === '2').length).toBe(1);
+      await page.waitForTimeout(700);
+      await expect(cards(page)).toHaveCount(10);
+      await expect(findTire(page).getByText('No Data Available')).toHaveCount(0);
+      await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollByPoint(0, -200, 0));
+      await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      await expect(cards(page)).toHaveCount(20);
+      expect(asked.filter((p) => p !== '1')).toEqual(['2', '2']);
+      const after = await cards(page).evaluateAll((els) => els.slice(0, 10).map((e) => e.getAttribute('aria-label')));
+      expect(after).toEqual(firstTen);
+    });
+  });
+});
