@@ -28,6 +28,7 @@ import {
   isFilterSelectionMap,
 } from '../../shared/chrome/filter-mobile/filter-records';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
 import {
   CatalogueNarrowing,
   ProductListData,
@@ -55,6 +56,7 @@ type RequestKeys = CatalogueNarrowing & { search?: string };
     MobileHeaderComponent,
     MobileHeaderScrollDirective,
     MobileFeaturedProductsComponent,
+    CommonLoaderomponent,
   ],
   templateUrl: './find-tires.component.html',
   styleUrl: './find-tires.component.scss',

@@ -21,6 +21,7 @@ import { ApiMethodService } from '../../../core/api-method.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { NewsBlogFilterService } from '../../../core/news-blog-filter.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
+import { CommonLoaderomponent } from '../../controls/common-loader/common-loader.component';
 import {
   BlogArchiveYear,
   BlogCategory,
@@ -80,6 +81,7 @@ function storedText(value: unknown, field: 'tagName' | 'year'): string | number 
     IonRadioGroup,
     IonRadio,
     IonCheckbox,
+    CommonLoaderomponent,
   ],
   templateUrl: './filter-mobile.component.html',
   styleUrl: './filter-mobile.component.scss',

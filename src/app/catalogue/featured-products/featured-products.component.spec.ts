@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/standalone';
+import type { ProductListItem } from '../catalogue-records';
+import { attachDragScroll } from './drag-scroll';
+import { FeaturedProductsComponent } from './featured-products.component';
+
+let navigateRoot: ReturnType<typeof vi.fn>;
+
+function card(data: ProductListItem, title = 'korvalen-pkv') {
+  const fixture = TestBed.createComponent(FeaturedProductsComponent);
+  fixture.componentRef.setInput('title', title);
+  fixture.componentRef.setInput('data', data);
+  fixture.detectChanges();
+  return { fixture, el: fixture.nativeElement as HTMLElement, navigateRoot };
+}
+
+describe('FeaturedProductsComponent', () => {
+  beforeEach(() => {
+    navigateRoot = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateRoot } }] });
+  });
+  afterEach(() => {
+    localStorage.clear();
+    vi.useRealTimers();
+  });
+
+  it('a tap on the picture or on View Details stores the record and opens the blank-for-dash path as root', () => {
+    const item: ProductListItem = { pattern_id: 7, pattern_name: 'Alpha + Pro', sub_segment_data: [] };
+    const { el } = card(item);
+    (el.querySelector('.picture-btn') as HTMLButtonElement).click();
+    expect(navigateRoot).toHaveBeenCalledWith(['/tires', 'Alpha-+-Pro', '7'], { animated: false });
+    expect(JSON.parse(localStorage.getItem('selectedProduct') ?? 'null')).toEqual(item);
+    (el.querySelector('lib-common-button') as HTMLElement).click();
+    expect(navigateRoot).toHaveBeenCalledTimes(2);
+    (el.querySelector('.name') as HTMLElement).click();
+    (el.querySelector('.strip') as HTMLElement).click();
+    expect(navigateRoot).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the name in the strip order and a grab cursor only beyond three items', () => {
+    const four = Array.from({ length: 4 }, (_, i) => ({ sub_segment_name: 'E' + i, image_document: 'e.svg' }));
+    const { el } = card({ pattern_id: 1, pattern_name: 'Beta', sub_segment_data: four });
+    expect(Array.from(el.querySelectorAll('.strip-name')).map((n) => n.textContent)).toEqual(['E0', 'E1', 'E2', 'E3']);
+    expect(el.querySelector('.strip')?.classList).toContain('grab');
+    const three = card({ pattern_id: 1, sub_segment_data: four.slice(0, 3) });
+    expect(three.el.querySelector('.strip')?.classList).not.toContain('grab');
+  });
+
+  it('renders nothing until the host binds the desktop site code', () => {
+    expect(card({ pattern_id: 1 }, '').el.children).toHaveLength(0);
+    expect(card({ pattern_id: 1 }, 'korvalen-pkv-mobile').el.children).toHaveLength(0);
+  });
+
+  it('writes the icon placeholder on an icon error and nothing into default_image', () => {
+    const item: ProductListItem = {
+      pattern_id: 1,
+      default_image: 'x.png',
+      sub_segment_data: [{ sub_segment_name: 'Dozer', image_document: 'bad.svg' }],
+    };
+    const { fixture, el } = card(item);
+    el.querySelector('.icon')?.dispatchEvent(new Event('error'));
+    el.querySelector('.picture')?.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(item.sub_segment_data?.[0].image_document).toBe('/assets/img/svg/no_image_icon.svg');
+    expect(item.default_image).toBe('x.png');
+  });
+
+  it('attaches drag-to-scroll to the strip 1000 ms after it starts', () => {
+    vi.useFakeTimers();
+    const { el } = card({ pattern_id: 1, sub_segment_data: [] });
+    const strip = el.querySelector('.strip') as HTMLElement;
+    strip.dispatchEvent(new MouseEvent('mousedown'));
+    expect(strip.classList).not.toContain('active');
+    vi.advanceTimersByTime(1000);
+    strip.dispatchEvent(new MouseEvent('mousedown'));
+    expect(strip.classList).toContain('active');
+  });
+});
+
+describe('attachDragScroll', () => {
+  it('moves the strip twice the pointer travel against it and ends on release or leave', () => {
+    const strip = document.createElement('div');
+    strip.scrollLeft = 100;
+    const detach = attachDragScroll(strip);
+    const at = (type: string, pageX: number) => {
+      const e = new MouseEvent(type, { cancelable: true });
+      Object.defineProperty(e, 'pageX', { value: pageX });
+      strip.dispatchEvent(e);
+      return e;
+    };
+    at('mousemove', 50);
+    expect(strip.scrollLeft).toBe(100);
+    at('mousedown', 10);
+    expect(strip.classList).toContain('active');
+    const move = at('mousemove', 40);
+    expect(move.defaultPrevented).toBe(true);
+    expect(strip.scrollLeft).toBe(40);
+    at('mouseleave', 40);
+    expect(strip.classList).not.toContain('active');
+    at('mousemove', 0);
+    expect(strip.scrollLeft).toBe(40);
+    detach();
+    at('mousedown', 0);
+    expect(strip.classList).not.toContain('active');
+  });
+});
