@@ -58,6 +58,7 @@ describe('MobileHeaderComponent', () => {
     const { fixture } = setUp({ title: 'korvalen-pkv', titleText: 'Find Tire' });
     expect(await fixture.getDeferBlocks()).toHaveLength(0);
     expect(fixture.nativeElement.textContent.trim()).toBe('');
+    expect(fixture.nativeElement.getAttribute('title')).toBeNull();
   });
 
   it.each([

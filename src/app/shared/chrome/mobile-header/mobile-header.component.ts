@@ -33,6 +33,8 @@ export const SUGGESTION_MIN_LENGTH = 3;
   templateUrl: './mobile-header.component.html',
   styleUrl: './mobile-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // `title` carries the site code; it must not become the element's tooltip.
+  host: { '[attr.title]': 'null' },
 })
 export class MobileHeaderComponent implements OnInit {
   private readonly navController = inject(NavController);
