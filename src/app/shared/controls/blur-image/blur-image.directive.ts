@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Renderer2, inject, input } from '@angular/core';
+import { Directive, ElementRef, Renderer2, afterNextRender, inject, input } from '@angular/core';
 
 export const DEFAULT_FALLBACK_IMAGE = '/assets/img/svg/no_image_320.svg';
 
@@ -26,6 +26,12 @@ export class BlurImageDirective {
     const img = this.element.nativeElement;
     this.renderer.setStyle(img, 'filter', 'blur(5px)');
     this.renderer.setStyle(img, 'transition', 'filter 0.3s ease-in-out');
+    // A picture the browser already had may be complete before it is drawn; it is sharp at once.
+    afterNextRender({
+      read: () => {
+        if (img.complete && img.naturalWidth > 0) this.onLoad();
+      },
+    });
   }
 
   protected onLoad(): void {
