@@ -94,7 +94,7 @@ test.describe('product detail, desktop', () => {
     await expect.poll(() => scrollArea.evaluate((el) => el.scrollLeft)).toBe(100);
 
     // Five similar tyres, three in view: "next" reaches the last ones.
-    const similar = page.locator('.similar-slide');
+    const similar = page.locator('lib-featured-products');
     await expect(similar).toHaveCount(5);
     const prev = page.getByRole('button', { name: 'prev_icon' });
     const next = page.getByRole('button', { name: 'next' });

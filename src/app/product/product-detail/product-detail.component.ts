@@ -13,6 +13,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent, IonFooter, NavController } from '@ionic/angular/standalone';
 import { ProductListItem, productListItems } from '../../catalogue/catalogue-records';
+import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { patternProductPath } from '../../catalogue/product-path';
 import { ApiMethodService } from '../../core/api-method.service';
@@ -71,6 +72,7 @@ export const READ_MORE_LENGTH = 150;
     DynamicLineClampDirective,
     CarouselComponent,
     FeaturedArticlesComponent,
+    FeaturedProductsComponent,
     MobileFeaturedProductsComponent,
     MobileDocumentsComponent,
     BannerSliderMobileComponent,
