@@ -84,6 +84,17 @@ test.describe('documents, phone', () => {
     await popup.getByRole('button', { name: 'Apply' }).click();
     await expect(popup).toHaveCount(0);
     await expect(cards).toHaveCount(5);
+    await expect(page.locator('lib-mobile-header .filter-dot')).toBeVisible();
+
+    // Closing without Apply puts the applied choice back; Clear All inside the pop-up counts everything.
+    await page.getByRole('button', { name: 'filter-button' }).click();
+    await popup.locator('ion-checkbox', { hasText: 'Brochures' }).click();
+    await expect(popup.getByText('9 Documents Found')).toBeVisible();
+    await popup.getByRole('button', { name: 'Clear All' }).click();
+    await expect(popup.getByText(`${TOTAL} Documents Found`)).toBeVisible();
+    await popup.getByRole('button', { name: 'Close Filter' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(cards).toHaveCount(5);
 
     const download = page.waitForEvent('download');
     await cards.first().getByRole('button', { name: 'Download Haul Truck Tyre Care Handbook' }).click();
