@@ -160,3 +160,23 @@ test.describe('page-top banner', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 });
+
+test.describe('phone loader', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the small loader is the phone layout');
+  test.use({ serviceWorkers: 'block' });
+
+  test('stands above "Fetching Data..." while the tyre list loads', async ({ page }) => {
+    await page.route(/\/website\/products\/get/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/find-tire');
+    const picture = page.locator('app-find-tires lib-common-loader .loader-mobile img');
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveAttribute('alt', 'loader');
+    expect((await picture.boundingBox())?.height).toBe(100);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('app-find-tires')).toContainText('Fetching Data...');
+    await expect(page.locator('app-find-tires lib-common-loader')).toHaveCount(0, { timeout: 10_000 });
+  });
+});
