@@ -29,9 +29,6 @@ window.grecaptcha = {
 window.ng2recaptchaloaded && window.ng2recaptchaloaded();
 `;
 
-// The offline cache worker would fetch on the page's behalf, out of reach of the routes below.
-test.use({ serviceWorkers: 'block' });
-
 async function stubCaptcha(page: Page): Promise<void> {
   await page.route(/\/recaptcha\/api\.js/, (route) =>
     route.fulfill({ contentType: 'application/javascript', body: captchaStub }),
