@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { ModalService } from '../../../core/modal.service';
-import { MobileHeaderComponent } from './mobile-header.component';
+import { MobileHeaderComponent, filterResultHasChoice } from './mobile-header.component';
 
 interface Fakes {
   nav: { back: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
@@ -184,7 +184,7 @@ describe('MobileHeaderComponent', () => {
     const el = await rendered(fixture);
     const changes: unknown[] = [];
     fixture.componentInstance.filterChange.subscribe((r) => changes.push(r));
-    fakes.modal.openModal.mockResolvedValueOnce({ data: [{ value: 'handbook' }], role: undefined });
+    fakes.modal.openModal.mockResolvedValueOnce({ data: [{ value: 'handbook', check: true }], role: undefined });
     await fixture.componentInstance.filterClick();
     fixture.detectChanges();
     expect(el.querySelector('.filter-dot')).not.toBeNull();
@@ -201,7 +201,9 @@ describe('MobileHeaderComponent', () => {
     fakes.modal.openModal.mockResolvedValueOnce({ data: undefined, role: 'backdrop' });
     await fixture.componentInstance.filterClick();
     fixture.detectChanges();
-    expect(fakes.modal.openModal.mock.calls[1][0].componentProps.selectedFilterData).toEqual([{ value: 'handbook' }]);
+    expect(fakes.modal.openModal.mock.calls[1][0].componentProps.selectedFilterData).toEqual([
+      { value: 'handbook', check: true },
+    ]);
     expect(el.querySelector('.filter-dot')).toBeNull();
     expect(changes).toHaveLength(2);
     fixture.componentRef.setInput('isFilterApplied', true);
@@ -217,5 +219,26 @@ describe('MobileHeaderComponent', () => {
     await fixture.componentInstance.filterClick();
     expect(error).toHaveBeenCalledWith('Error opening modal:', failure);
     error.mockRestore();
+  });
+});
+
+describe('filterResultHasChoice', () => {
+  it.each([
+    ['nothing returned', undefined, false],
+    ['documents with no type ticked', [{ name: 'Flyers', check: false }], false],
+    [
+      'documents with a type ticked',
+      [
+        { name: 'Flyers', check: false },
+        { name: 'Catalogues', check: true },
+      ],
+      true,
+    ],
+    ['news with both cleared', { categories: null, archive: null }, false],
+    ['news with a year only', { categories: null, archive: '2024' }, true],
+    ['tyres with a chosen tab', { Segment: 3 }, true],
+    ['tyres with no tab', {}, false],
+  ])('%s', (_label, data, expected) => {
+    expect(filterResultHasChoice(data)).toBe(expected);
   });
 });

@@ -137,7 +137,7 @@ export class MobileHeaderComponent implements OnInit {
       });
       const data = result?.data;
       this.selectedFilterData = data ?? undefined;
-      this.filterApplied.set(data !== undefined && data !== null);
+      this.filterApplied.set(filterResultHasChoice(data));
       this.filterChange.emit(result);
     } catch (error) {
       console.error('Error opening modal:', error);
@@ -192,4 +192,20 @@ export class MobileHeaderComponent implements OnInit {
     const path = patternProductPath(product);
     if (path) void this.navController.navigateRoot(path);
   }
+}
+
+/**
+ * Whether what the pop-up returned holds a choice, so the dot never shows with
+ * nothing ticked: documents return their type rows, news a category and year,
+ * tyres a map of chosen tabs (or nothing).
+ */
+export function filterResultHasChoice(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return false;
+  if (Array.isArray(data)) return data.some((row) => (row as { check?: boolean } | null)?.check === true);
+  if (typeof data === 'object') {
+    return Object.values(data as Record<string, unknown>).some(
+      (value) => value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0),
+    );
+  }
+  return true;
 }
