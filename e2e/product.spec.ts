@@ -1,40 +1,11 @@
 import type { Page } from '@playwright/test';
+import { captchaAnswer, stubCaptcha } from './captcha-stub';
 import { expect, test } from './fixtures';
 
 const catalogue = 'http://127.0.0.1:4102';
 // Brackets are written encoded: a bare "(" opens an auxiliary outlet in the router's address syntax.
 const productPath = '/tires/Quarry-Master-%28E-4%29/1';
 const patternName = 'Quarry Master (E-4)';
-const captchaAnswer = 'e2e-captcha-token';
-
-/**
- * The captcha service is out of reach here: its script is answered with a
- * stand-in whose checkbox hands the form a fixed answer.
- */
-const captchaStub = `
-window.grecaptcha = {
-  _answers: {},
-  render(host, params) {
-    const box = document.createElement('button');
-    box.type = 'button';
-    box.textContent = "I'm not a robot";
-    box.addEventListener('click', () => { window.grecaptcha._answers[0] = '${captchaAnswer}'; params.callback('${captchaAnswer}'); });
-    host.appendChild(box);
-    return 0;
-  },
-  getResponse(id) { return window.grecaptcha._answers[id] || ''; },
-  reset(id) { delete window.grecaptcha._answers[id]; },
-  execute() {},
-};
-window.ng2recaptchaloaded && window.ng2recaptchaloaded();
-`;
-
-async function stubCaptcha(page: Page): Promise<void> {
-  await page.route(/\/recaptcha\/api\.js/, (route) =>
-    route.fulfill({ contentType: 'application/javascript', body: captchaStub }),
-  );
-}
-
 async function storedEnquiries(page: Page): Promise<Array<{ body: Record<string, unknown> }>> {
   const reply = await page.request.get(`${catalogue}/sample/enquiries`);
   return ((await reply.json()) as { data: Array<{ body: Record<string, unknown> }> }).data;
@@ -116,7 +87,9 @@ test.describe('product detail, desktop', () => {
     const stamp = `desktop ${Date.now()}`;
     await fillEnquiry(page, stamp);
     await expect(form).not.toContainText('Please enter first name.');
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/website/product/inquiry'));
     await form.getByRole('button', { name: /submit/i }).click();
+    expect((await posted).postDataJSON()).toMatchObject({ pattern_id: 1, recaptcha_token: captchaAnswer });
     await expect(page.getByText('Thank you, your enquiry has been sent.')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
