@@ -53,3 +53,21 @@ test.describe('routing', () => {
     });
   }
 });
+
+test.describe('requests', () => {
+  test('a catalogue request from the page carries the six fixed headers', async ({ page }) => {
+    const request = page.waitForRequest(
+      (r) => r.url().startsWith('http://127.0.0.1:4102/website/') && r.method() === 'GET',
+    );
+    await page.goto('/tires');
+    const headers = await (await request).allHeaders();
+    expect(headers).toMatchObject({
+      'cache-control': 'no-cache',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'access-control-allow-headers': 'Content-Type, Authorization, Origin',
+      'strict-transport-security': 'max-age=0; includeSubDomains',
+      ispublic: 'true',
+    });
+    expect(headers['access-control-allow-origin']).toBe('');
+  });
+});
