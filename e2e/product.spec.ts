@@ -73,6 +73,22 @@ test.describe('product detail, desktop', () => {
     await expect(similar.last()).toBeInViewport();
   });
 
+  test('reaches every similar tyre one page at a time in a narrow window', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 800 });
+    await page.goto(productPath);
+    const similar = page.locator('lib-featured-products');
+    await expect(similar).toHaveCount(5);
+    const next = page.getByRole('button', { name: 'next' });
+    let steps = 0;
+    while (await next.isEnabled()) {
+      await next.click();
+      steps++;
+    }
+    expect(steps).toBe(4);
+    await expect(similar.last()).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'prev_icon' })).toBeEnabled();
+  });
+
   test('sends an enquiry that the back end stores', async ({ page }) => {
     await stubCaptcha(page);
     await page.goto(productPath);
