@@ -1,5 +1,6 @@
 import { QueryRecord } from './query-params';
 import { contentEntries, ContentEntry } from './replies';
+import { webAddress } from './web-address';
 
 interface PageAttributes {
   name?: string;
@@ -48,10 +49,5 @@ export function toPageMenuEntries(reply: unknown): PageMenuEntry[] {
 
 /** Only web addresses may leave the app; anything else (javascript:, data:, files) is refused. */
 export function isWebAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return webAddress(address) !== null;
 }

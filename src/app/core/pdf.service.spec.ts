@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceFilesService } from './native/device-files.service';
-import { PdfService, httpAddress, safePdfFileName } from './pdf.service';
+import { PdfService, safePdfFileName } from './pdf.service';
+import { webAddress as httpAddress } from './web-address';
 
 const PDF_BYTES = '%PDF-1.4\n%sample\n';
 

@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { BrowserService } from './browser.service';
 import { DeviceFilesService } from './native/device-files.service';
+import { webAddress } from './web-address';
 
 /** Folder of saved documents inside the device's documents directory. */
 export const PDF_FOLDER = 'pkvpdfs';
@@ -27,17 +28,6 @@ export function safePdfFileName(name: string): string {
     .join('');
 }
 
-/** Only http and https addresses are fetched or opened; anything else reads as null. */
-export function httpAddress(link: unknown, base?: string): string | null {
-  if (typeof link !== 'string' || link.trim() === '') return null;
-  try {
-    const url = new URL(link.trim(), base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /** "%PDF" opens every PDF file; its Base64 form opens with "JVBERi". */
 export function isPdfBase64(base64: string): boolean {
   return base64.startsWith('JVBERi');
@@ -52,7 +42,7 @@ export class PdfService {
 
   async downloadAndSavePdf(url: string, fileName: string): Promise<SavedPdf> {
     try {
-      const address = httpAddress(url, this.browser.document.baseURI);
+      const address = webAddress(url, this.browser.document.baseURI);
       if (!address) throw new Error(PDF_DOWNLOAD_FAILED);
       const name = safePdfFileName(fileName);
       const onDevice = this.files.isNative;

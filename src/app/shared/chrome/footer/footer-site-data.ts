@@ -1,4 +1,5 @@
 import { ContentEntry, contentEntries } from '../../../core/replies';
+import { webAddress } from '../../../core/web-address';
 
 /** A footer link: a path inside the app, or an outside address opened in a new tab. */
 export interface FooterLink {
@@ -71,11 +72,5 @@ export function toSocialLinks(reply: unknown, imagePath: string): SocialLink[] {
 
 /** The address when it is an absolute http or https address, else null: nothing else may open in a new tab. */
 export function safeExternalUrl(address: unknown): string | null {
-  if (typeof address !== 'string' || !address.trim()) return null;
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return webAddress(address);
 }

@@ -1,3 +1,4 @@
+import { webAddress } from '../../../core/web-address';
 /** One document as the document widgets show it. */
 export interface DocumentCardItem {
   id: number | string;
@@ -51,13 +52,7 @@ export function documentDownloadUrl(link: string | null | undefined): string {
  * resolved against the page, never script or data addresses.
  */
 export function safeWebAddress(link: string | null | undefined, base: string): string | null {
-  if (!link) return null;
-  try {
-    const url = new URL(link, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return webAddress(link, base);
 }
 
 /** Router commands of an app path given as text, so a name holding "?" or "#" stays one segment. */

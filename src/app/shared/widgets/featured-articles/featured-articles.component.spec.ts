@@ -84,7 +84,7 @@ describe('FeaturedArticlesComponent', () => {
     const createUrl = vi.fn(() => 'blob:x');
     Object.assign(window.URL, { createObjectURL: createUrl, revokeObjectURL: vi.fn() });
     const clicks = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    request.flush(new Blob(['%PDF']));
+    request.flush(new Blob(['%PDF-1.4 sample']));
     await first;
     expect(clicks).toHaveBeenCalledTimes(1);
     expect(fixture.componentInstance.isDownloading()).toBe(false);
@@ -100,6 +100,22 @@ describe('FeaturedArticlesComponent', () => {
     expect(toaster.errorToast).toHaveBeenCalledWith(DOWNLOAD_FAILED);
     expect(error.mock.calls[0][0]).toBe('An error occurred:');
     expect(error.mock.calls[0][1]).toEqual(expect.stringContaining('404'));
+    expect(fixture.componentInstance.isDownloading()).toBe(false);
+  });
+
+  it.each([
+    ['a reply that is not a PDF', 'http://h.test/c.pdf', new Blob(['<html>error</html>'])],
+    ['an address that is not a web address', 'javascript:alert(1)', null],
+  ])('saves nothing and reports a failure for %s', async (_label, link, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const clicks = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const doc: Partial<DocumentCardItem> = { link, filename: 'c.pdf' };
+    create('docs_blocks', doc);
+    const done = fixture.componentInstance.downloadPDF(doc);
+    if (reply) http.expectOne(link).flush(reply);
+    await done;
+    expect(clicks).not.toHaveBeenCalled();
+    expect(toaster.errorToast).toHaveBeenCalledWith(DOWNLOAD_FAILED);
     expect(fixture.componentInstance.isDownloading()).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import { isPdfBlob, webAddress } from '../../../core/web-address';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -113,9 +114,13 @@ export class FeaturedArticlesComponent {
     if (this.isDownloading()) return;
     this.isDownloading.set(true);
     try {
+      const address = webAddress(documentDownloadUrl(item.link), this.browser.document.baseURI);
+      if (!address) throw new Error('Not a web address');
       const blob = await firstValueFrom(
-        this.http.get(documentDownloadUrl(item.link), { headers: { Accept: 'application/pdf' }, responseType: 'blob' }),
+        this.http.get(address, { headers: { Accept: 'application/pdf' }, responseType: 'blob' }),
       );
+      // An error page served with status 200 must not be saved as the document.
+      if (!(await isPdfBlob(blob))) throw new Error('The reply is not a PDF');
       this.save(blob, item.filename ?? '');
     } catch (error) {
       console.error('An error occurred:', (error as { message?: string } | null)?.message ?? error);
