@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { stubCaptcha } from './captcha-stub';
 import { expect, test } from './fixtures';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -44,6 +45,8 @@ test.describe('accessibility', () => {
   for (const path of [...pages, 'product']) {
     test(`${path} has no serious or critical violation`, async ({ page, request }) => {
       const url = path === 'product' ? await firstProductPath(request) : path;
+      // The captcha service is out of reach here; its stand-in draws the same checkbox host.
+      await stubCaptcha(page);
       await page.goto(url);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
