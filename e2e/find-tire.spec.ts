@@ -118,7 +118,9 @@ test.describe('find-tire page', () => {
       });
       await page.goto('/find-tire');
       await expect(cards(page)).toHaveCount(10);
-      const firstTen = await cards(page).evaluateAll((els) => els.map((e) => e.querySelector('h3.name')?.textContent?.trim()));
+      const firstTen = await cards(page).evaluateAll((els) =>
+        els.map((e) => e.querySelector('h3.name')?.textContent?.trim()),
+      );
       await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
       await expect.poll(() => asked.filter((p) => p === '2').length).toBe(1);
       await page.waitForTimeout(700);
@@ -128,7 +130,9 @@ test.describe('find-tire page', () => {
       await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
       await expect(cards(page)).toHaveCount(20);
       expect(asked.filter((p) => p !== '1')).toEqual(['2', '2']);
-      const after = await cards(page).evaluateAll((els) => els.slice(0, 10).map((e) => e.querySelector('h3.name')?.textContent?.trim()));
+      const after = await cards(page).evaluateAll((els) =>
+        els.slice(0, 10).map((e) => e.querySelector('h3.name')?.textContent?.trim()),
+      );
       expect(after).toEqual(firstTen);
     });
   });
