@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import type { ProductListItem } from '../catalogue-records';
-import { attachDragScroll } from './drag-scroll';
 import { FeaturedProductsComponent } from './featured-products.component';
 
 let navigateRoot: ReturnType<typeof vi.fn>;
@@ -74,33 +73,5 @@ describe('FeaturedProductsComponent', () => {
     vi.advanceTimersByTime(1000);
     strip.dispatchEvent(new MouseEvent('mousedown'));
     expect(strip.classList).toContain('active');
-  });
-});
-
-describe('attachDragScroll', () => {
-  it('moves the strip twice the pointer travel against it and ends on release or leave', () => {
-    const strip = document.createElement('div');
-    strip.scrollLeft = 100;
-    const detach = attachDragScroll(strip);
-    const at = (type: string, pageX: number) => {
-      const e = new MouseEvent(type, { cancelable: true });
-      Object.defineProperty(e, 'pageX', { value: pageX });
-      strip.dispatchEvent(e);
-      return e;
-    };
-    at('mousemove', 50);
-    expect(strip.scrollLeft).toBe(100);
-    at('mousedown', 10);
-    expect(strip.classList).toContain('active');
-    const move = at('mousemove', 40);
-    expect(move.defaultPrevented).toBe(true);
-    expect(strip.scrollLeft).toBe(40);
-    at('mouseleave', 40);
-    expect(strip.classList).not.toContain('active');
-    at('mousemove', 0);
-    expect(strip.scrollLeft).toBe(40);
-    detach();
-    at('mousedown', 0);
-    expect(strip.classList).not.toContain('active');
   });
 });

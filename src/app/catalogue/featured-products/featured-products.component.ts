@@ -18,7 +18,7 @@ import { CommonButtonComponent } from '../../shared/controls/common-button/commo
 import type { ProductListItem, SubSegmentData } from '../catalogue-records';
 import { NO_IMAGE_ICON, productPicture } from '../mobile-featured-products/product-picture';
 import { patternProductPath } from '../product-path';
-import { attachDragScroll } from './drag-scroll';
+import { attachDragScroll } from '../../shared/controls/drag-scroll/drag-scroll';
 
 /** Drag-to-scroll waits for the strip's items to be laid out. */
 export const DRAG_SETUP_DELAY = 1000;

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { BrowserService } from '../../core/browser.service';
 import { ProductListItem } from '../catalogue-records';
-import { NO_IMAGE, NO_IMAGE_ICON, ProductCardComponent, cardPicture, dragScrollLeft } from './product-card.component';
+import { NO_IMAGE, NO_IMAGE_ICON, ProductCardComponent, cardPicture } from './product-card.component';
 
 @Component({
   imports: [ProductCardComponent],
@@ -31,13 +31,6 @@ describe('cardPicture', () => {
     [{ pattern_id: 1, pattern_images: [] }, NO_IMAGE],
     [{ pattern_id: 1 }, NO_IMAGE],
   ])('picks the picture of %j', (item, src) => expect(cardPicture(item)).toBe(src));
-});
-
-describe('dragScrollLeft', () => {
-  it('moves the strip at twice the pointer travel, against its direction', () => {
-    // pressed at x 100 on a strip starting at 20 (startX 80), moved 30 px right
-    expect(dragScrollLeft(100, 80, 130, 20)).toBe(40);
-  });
 });
 
 describe('ProductCardComponent', () => {

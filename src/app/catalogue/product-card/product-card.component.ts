@@ -1,3 +1,4 @@
+import { attachDragScroll } from '../../shared/controls/drag-scroll/drag-scroll';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -30,11 +31,6 @@ export function cardPicture(item: ProductListItem | null | undefined): string {
   return first || NO_IMAGE;
 }
 
-/** The strip offset while dragging: the content follows the pointer at twice its speed. */
-export function dragScrollLeft(scrollLeft: number, startX: number, pageX: number, stripLeft: number): number {
-  return scrollLeft - (pageX - stripLeft - startX) * 2;
-}
-
 @Component({
   selector: 'lib-product-card',
   imports: [BlurImageDirective, CommonButtonComponent],
@@ -54,10 +50,6 @@ export class ProductCardComponent {
   readonly data = input<ProductListItem | null>(null);
   readonly view = input('grid');
   readonly index = input(0);
-
-  isDown = false;
-  startX = 0;
-  scrollLeft = 0;
 
   private readonly cardScrollContainer = viewChild<ElementRef<HTMLElement>>('cardScrollContainer');
   /** Bumped after a fallback is written into the record, which signals cannot see. */
@@ -92,31 +84,7 @@ export class ProductCardComponent {
   scrollViewInit(): void {
     const strip = this.cardScrollContainer()?.nativeElement;
     if (!strip) return;
-    const stop = () => {
-      this.isDown = false;
-      strip.classList.remove('active');
-    };
-    const down = (e: MouseEvent) => {
-      this.isDown = true;
-      strip.classList.add('active');
-      this.startX = e.pageX - strip.offsetLeft;
-      this.scrollLeft = strip.scrollLeft;
-    };
-    const move = (e: MouseEvent) => {
-      if (!this.isDown) return;
-      e.preventDefault();
-      strip.scrollLeft = dragScrollLeft(this.scrollLeft, this.startX, e.pageX, strip.offsetLeft);
-    };
-    strip.addEventListener('mousedown', down);
-    strip.addEventListener('mousemove', move);
-    strip.addEventListener('mouseup', stop);
-    strip.addEventListener('mouseleave', stop);
-    this.destroyRef.onDestroy(() => {
-      strip.removeEventListener('mousedown', down);
-      strip.removeEventListener('mousemove', move);
-      strip.removeEventListener('mouseup', stop);
-      strip.removeEventListener('mouseleave', stop);
-    });
+    this.destroyRef.onDestroy(attachDragScroll(strip));
   }
 
   protected iconOf(entry: SubSegmentData): string {

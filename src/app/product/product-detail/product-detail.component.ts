@@ -1,3 +1,4 @@
+import { attachDragScroll } from '../../shared/controls/drag-scroll/drag-scroll';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -113,9 +114,6 @@ export class ProductDetailComponent implements OnInit {
   readonly prevSlideIndex = signal<number | null>(null);
   /** Bumped when a picture or icon fallback is written into the record, so the new address renders. */
   private readonly repaint = signal(0);
-  isDown = false;
-  startX = 0;
-  scrollLeft = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly silderCarousel = viewChild<CarouselComponent>('silderCarousel');
@@ -240,7 +238,7 @@ export class ProductDetailComponent implements OnInit {
   scrollViewInit(): void {
     this.later(() => {
       const strip = this.scrollContainer()?.nativeElement;
-      if (strip) this.attachStripDrag(strip);
+      if (strip) this.destroyRef.onDestroy(attachDragScroll(strip));
     }, DRAG_DELAY);
   }
 
@@ -330,32 +328,6 @@ export class ProductDetailComponent implements OnInit {
     this.currentSlideIndex.set(index);
     this.similarProductsCarousel()?.scrollTo(index);
     this.calculateNextAndPreviousIndices();
-  }
-
-  private attachStripDrag(strip: HTMLElement): void {
-    const down = (event: MouseEvent) => {
-      this.isDown = true;
-      this.startX = event.pageX - strip.offsetLeft;
-      this.scrollLeft = strip.scrollLeft;
-    };
-    const stop = () => (this.isDown = false);
-    const move = (event: MouseEvent) => {
-      if (!this.isDown) return;
-      event.preventDefault();
-      const x = event.pageX - strip.offsetLeft;
-      // The strip follows the pointer at twice its distance.
-      strip.scrollLeft = this.scrollLeft - 2 * (x - this.startX);
-    };
-    strip.addEventListener('mousedown', down);
-    strip.addEventListener('mouseleave', stop);
-    strip.addEventListener('mouseup', stop);
-    strip.addEventListener('mousemove', move);
-    this.destroyRef.onDestroy(() => {
-      strip.removeEventListener('mousedown', down);
-      strip.removeEventListener('mouseleave', stop);
-      strip.removeEventListener('mouseup', stop);
-      strip.removeEventListener('mousemove', move);
-    });
   }
 
   private later(run: () => void, delay: number): void {

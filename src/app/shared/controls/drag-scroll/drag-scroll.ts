@@ -1,6 +1,11 @@
 /** How much faster than the pointer the strip moves. */
 export const DRAG_SPEED = 2;
 
+/** The strip offset while dragging: the content follows the pointer at twice its speed, against it. */
+export function dragScrollLeft(scrollLeft: number, startX: number, pageX: number, stripLeft: number): number {
+  return scrollLeft - (pageX - stripLeft - startX) * DRAG_SPEED;
+}
+
 /**
  * Lets the mouse drag a horizontal strip sideways; touch keeps the browser's
  * own scrolling. Returns the function that removes the handlers.
@@ -18,8 +23,7 @@ export function attachDragScroll(strip: HTMLElement): () => void {
   const move = (e: MouseEvent) => {
     if (!isDown) return;
     e.preventDefault();
-    const travel = (e.pageX - strip.offsetLeft - startX) * DRAG_SPEED;
-    strip.scrollLeft = scrollLeft - travel;
+    strip.scrollLeft = dragScrollLeft(scrollLeft, startX, e.pageX, strip.offsetLeft);
   };
   const end = () => {
     isDown = false;
