@@ -28,5 +28,6 @@ export const environment: BuildSettings = {
     pkvLocalPath: '/assets/img/',
     kwlbImagePath: 'https://assets.example.invalid/kwlb-assets/assets/img/',
     imagePath: 'https://assets.example.invalid/kwlb-assets/assets/img/',
+    aboutUsUrl: 'https://www.example.invalid/corporate-profile',
   },
 };

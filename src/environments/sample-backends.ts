@@ -29,6 +29,7 @@ export function sampleBackendSettings(production: boolean): BuildSettings {
       pkvLocalPath: '/assets/img/',
       kwlbImagePath: contentBase + '/kwlb-assets/assets/img/',
       imagePath: contentBase + '/kwlb-assets/assets/img/',
+      aboutUsUrl: 'https://www.korvalen.example/corporate-profile',
     },
   };
 }

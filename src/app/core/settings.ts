@@ -37,6 +37,8 @@ export interface LibEnvironment {
   kwlbImagePath: string;
   /** The library's general folder; the same folder as `kwlbImagePath`. */
   imagePath: string;
+  /** The maker's corporate profile page behind "About Us", opened in a new tab. */
+  aboutUsUrl: string;
 }
 
 /** One full address per service path. */

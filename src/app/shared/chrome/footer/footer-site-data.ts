@@ -15,16 +15,13 @@ export interface FooterSiteData {
   ouickLinks: FooterLink[];
 }
 
-/** The maker's corporate profile page; a deployment replaces it with the live address. */
-export const MAKER_PROFILE_URL = 'https://www.korvalen.example/corporate-profile';
-
-/** Footer data per site of the shared library; this system shows the `pkv` entry. */
-export const footerSiteData: Record<string, FooterSiteData> = {
-  pkv: {
+/** The footer data of this site; "About Us" leads to the maker's profile page, a deployment setting. */
+export function pkvFooterData(aboutUsUrl: string): FooterSiteData {
+  return {
     downloadText: 'The KORVALEN app is made just for YOU! It’s Free, Resourceful, and easy to use!',
     comingSoon: 'Coming Soon on Android and iOS',
     company: [
-      { name: 'About Us', href: MAKER_PROFILE_URL },
+      { name: 'About Us', href: aboutUsUrl },
       { name: 'Documents', link: '/documents' },
       { name: 'KPKV App', link: '/' },
       { name: 'Contact Us', link: '/contact-us' },
@@ -36,8 +33,8 @@ export const footerSiteData: Record<string, FooterSiteData> = {
       { name: 'Privacy Policy', link: '/privacy-policy' },
       { name: 'Terms of Use', link: '/terms-use' },
     ],
-  },
-};
+  };
+}
 
 /** The fields of a social-media entry the footer reads, plus the icon it adds. */
 export interface SocialLink {

@@ -64,6 +64,7 @@ const lib: LibEnvironment = {
   pkvLocalPath: '/assets/img/',
   kwlbImagePath: 'http://img.test/kwlb/',
   imagePath: 'http://img.test/kwlb/',
+  aboutUsUrl: 'https://profile.test/about',
 };
 
 async function render(title: string | undefined, reply: () => Promise<unknown> = () => Promise.resolve({ data: [] })) {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { BrowserService } from '../../../core/browser.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
-import { FooterLink, SocialLink, footerSiteData, safeExternalUrl, toSocialLinks } from './footer-site-data';
+import { FooterLink, SocialLink, pkvFooterData, safeExternalUrl, toSocialLinks } from './footer-site-data';
 
 /** The footer of every desktop page: site links, the app block, the rights line and social icons. */
 @Component({
@@ -28,7 +28,7 @@ export class FooterComponent implements OnInit {
 
   /** Taken once, when the footer is created. */
   protected readonly currentYear = new Date().getFullYear();
-  protected readonly siteData = footerSiteData['pkv'];
+  protected readonly siteData = pkvFooterData(this.environment.aboutUsUrl);
   protected readonly company = signal<FooterLink[]>([]);
   protected readonly quickLinks = signal<FooterLink[]>([]);
   protected readonly socialLinks = signal<SocialLink[]>([]);
