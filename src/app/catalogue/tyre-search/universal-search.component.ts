@@ -66,6 +66,14 @@ export class UniversalSearchComponent {
     tire: { endpoint: 'tiresize', shown: this.tireSizeList, all: this.allTireSize },
     pattern: { endpoint: 'designList', shown: this.designTypeList, all: this.allDesignTypeList },
   };
+  /** The five select boxes in the order they are shown, each named for screen readers by its label. */
+  protected readonly fields = [
+    { label: 'Segment Type', filterName: 'segmentType', list: this.lists.segment },
+    { label: 'Equipment Type', filterName: 'equipmentType', list: this.lists.equipment },
+    { label: 'Rim Size', filterName: 'rimSize', list: this.lists.rim },
+    { label: 'Tire Size', filterName: 'tireSize', list: this.lists.tire },
+    { label: 'Pattern Type', filterName: 'Pattern', list: this.lists.pattern },
+  ];
   /** Only the reply to the latest request of each list is applied. */
   private readonly seq: Record<SearchListKind, number> = { segment: 0, equipment: 0, rim: 0, tire: 0, pattern: 0 };
   private destroyed = false;

@@ -31,6 +31,7 @@ describe('filterDropdownOptions', () => {
     [dropdownList]="list()"
     [allDropdownList]="all"
     placeholderText="Equipment"
+    [ariaLabel]="label()"
     [isSearch]="search()"
     [filterName]="filterName()"
     (dropdownChange)="changes.push($event)"
@@ -41,6 +42,7 @@ class HostComponent {
   readonly all = all;
   readonly list = signal<DropdownOption[]>(all);
   readonly search = signal(true);
+  readonly label = signal('');
   readonly filterName = signal('');
   changes: DropdownOption[] = [];
   clears: string[] = [];
@@ -78,6 +80,14 @@ describe('CommonDropdownComponent', () => {
     expect(shown()).toEqual(['Cab Loader', 'SLAB hauler', 'Grader']);
     await type('');
     expect(shown()).toHaveLength(4);
+  });
+
+  it('is named for screen readers by its label, else by its placeholder', async () => {
+    const { host, fixture, select } = await render();
+    expect(select.ariaLabel()).toBe('Equipment');
+    host.label.set('Equipment Type');
+    await fixture.whenStable();
+    expect(select.ariaLabel()).toBe('Equipment Type');
   });
 
   it('shows no search box without isSearch', async () => {

@@ -42,6 +42,8 @@ export class CommonDropdownComponent {
   readonly placeholderText = input('');
   readonly isSearch = input(false);
   readonly filterName = input('');
+  /** What screen readers call the box; the placeholder alone would name every box "Select". */
+  readonly ariaLabel = input('');
 
   readonly dropdownChange = output<DropdownOption>();
   // The name is the one callers bind.
