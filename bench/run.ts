@@ -54,16 +54,25 @@ interface ListRow {
 const children: ChildProcess[] = [];
 
 function start(command: string, args: string[], env: Record<string, string> = {}): ChildProcess {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  // Its own process group, so that stopping it also stops what npx and tsx start beneath it.
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
   children.push(child);
   return child;
 }
 
 async function stop(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return;
+  if (child.exitCode !== null || child.pid === undefined) return;
   await new Promise<void>((done) => {
     child.once('exit', () => done());
-    child.kill('SIGTERM');
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      done();
+    }
   });
 }
 
@@ -90,15 +99,28 @@ function hostPage(path: string): string {
   return readFileSync(existsSync(prerendered) ? prerendered : join(dist, 'index.csr.html'), 'utf8');
 }
 
-function initialBytes(path: string): Omit<PageBytes, 'page' | 'transferred'> {
-  const html = hostPage(path);
+/** The scripts a page loads before anything lazy: those its HTML names and their static imports. */
+function initialFiles(html: string): Set<string> {
   const files = new Set<string>();
-  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(m[1]);
+  const queue: string[] = [];
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
+    queue.push(m[1].replace(/^\.?\//, ''));
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (files.has(file) || !existsSync(join(dist, file))) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(dist, file), 'utf8');
+    // Static imports only: `import(` is a lazy chunk and stays out.
+    for (const m of code.matchAll(/import(?:[^"'()]*?from)?\s*["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1]);
+  }
+  return files;
+}
+
+function initialBytes(path: string): Omit<PageBytes, 'page' | 'transferred'> {
   const sum = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 };
-  for (const file of files) {
-    const local = join(dist, file.replace(/^\.?\//, ''));
-    if (!existsSync(local)) continue;
-    const body = readFileSync(local);
+  for (const file of initialFiles(hostPage(path))) {
+    const body = readFileSync(join(dist, file));
     const gz = gzipSync(body, { level: 9 }).length;
     if (file.endsWith('.js')) {
       sum.jsRaw += body.length;

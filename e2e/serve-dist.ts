@@ -1,11 +1,14 @@
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /**
  * Serves the built client the way a static host would: a prerendered page for
  * its fixed route, the files as they are, and the client shell for the rest.
+ * Text files go out gzip-compressed, as any real host sends them, so that the
+ * byte counts of the benchmark and the browser tests match a deployment.
  */
 const root = resolve(process.env['DIST_DIR'] ?? 'dist/pkv/browser');
 const port = Number(process.env['APP_PORT'] ?? 4300);
@@ -15,9 +18,31 @@ if (!existsSync(join(root, 'index.csr.html'))) {
   process.exit(1);
 }
 
+/** Writes a ".gz" beside every text file that lacks an up-to-date one. */
+function precompress(dir: string): void {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      precompress(path);
+    } else if (/\.(js|css|html|svg|json|webmanifest|txt)$/.test(name)) {
+      const gz = path + '.gz';
+      if (!existsSync(gz) || statSync(gz).mtimeMs < stat.mtimeMs)
+        writeFileSync(gz, gzipSync(readFileSync(path), { level: 9 }));
+    }
+  }
+}
+
 async function main(): Promise<void> {
+  precompress(root);
   const app = Fastify();
-  await app.register(fastifyStatic, { root, index: ['index.html'], redirect: false, wildcard: true });
+  await app.register(fastifyStatic, {
+    root,
+    index: ['index.html'],
+    redirect: false,
+    wildcard: true,
+    preCompressed: true,
+  });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method === 'GET' && !/\.[a-z0-9]+$/i.test(path)) {
