@@ -76,7 +76,7 @@ const SVGS: Record<string, string> = {
   'forward-btn.svg': icon(stroke(CHEVRON_RIGHT, GREY), 18),
   'right-arrow-icon.svg': icon(stroke(ARROW_RIGHT, WHITE)),
   'back-btn-arrow.svg': icon(stroke(ARROW_LEFT, WHITE)),
-  'slider-up.svg': icon(`<circle cx="12" cy="12" r="11" fill="${RED}"/>` + stroke('M7 14l5-5 5 5', WHITE)),
+  'slider-up.svg': icon(`<circle cx="12" cy="12" r="11" fill="${RED}"/>` + stroke('M7 10l5 5 5-5', WHITE)),
   'slider-down.svg': icon(`<circle cx="12" cy="12" r="11" fill="#5a5a5a"/>` + stroke('M7 14l5-5 5 5', '#bdbdbd')),
   'plus.svg': icon(stroke(PLUS, WHITE), 16),
   'plus-gray.svg': icon(stroke(PLUS, GREY), 16),
