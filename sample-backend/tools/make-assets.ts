@@ -85,7 +85,7 @@ const SVGS: Record<string, string> = {
   'minus-red.svg': icon(stroke(MINUS, RED)),
   'minus-gray.svg': icon(stroke(MINUS, GREY), 16),
   'close.svg': icon(stroke(CROSS, WHITE)),
-  'close24.svg': icon(stroke(CROSS, WHITE)),
+  'close24.svg': icon(stroke(CROSS, '#1d1d1b')),
   'cross-red.svg': icon(stroke(CROSS, RED, 3), 8),
   'send-enq-close-btn.svg': icon(
     `<circle cx="12" cy="12" r="11" fill="#3a3a3a"/>` + stroke('M8 8l8 8M16 8l-8 8', WHITE),
