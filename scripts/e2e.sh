@@ -1,15 +1,13 @@
 #!/usr/bin/env bash
 # Builds the client against the sample back ends and runs the browser tests.
-# A lock keeps parallel runs on one machine from sharing ports and the build folder.
+# A lock keeps parallel runs on one machine from sharing the servers' ports.
 # E2E_SOURCE=head builds the last commit instead of the work tree, so that work in
 # progress elsewhere in a shared tree cannot break the build under test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
-exec 9>"${TMPDIR:-/tmp}/pkv-e2e.lock"
-flock 9
 if [ "${E2E_SOURCE:-tree}" = "head" ]; then
-  snapshot="${TMPDIR:-/tmp}/pkv-e2e-head"
+  snapshot="${TMPDIR:-/tmp}/pkv-e2e-head-$(printf %s "$PWD" | cksum | cut -d' ' -f1)"
   rm -rf "$snapshot" && mkdir -p "$snapshot"
   git archive HEAD | tar -x -C "$snapshot"
   ln -s "$PWD/node_modules" "$snapshot/node_modules"
@@ -20,4 +18,7 @@ elif ! npm run --silent build:e2e; then
   echo "commit your own work and run again with E2E_SOURCE=head (it builds the last commit)." >&2
   exit 1
 fi
+# Only the servers share ports; the build above writes this tree's own folder.
+exec 9>"${TMPDIR:-/tmp}/pkv-e2e.lock"
+flock 9
 npx playwright test "$@"
