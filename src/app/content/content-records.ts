@@ -131,6 +131,30 @@ export function toBannerSlide(entry: BannerEntry, isDesktop: boolean, settings: 
   };
 }
 
+/** The fields every testimonial card takes from an entry, before the card's own names and fallbacks. */
+export interface TestimonialFields {
+  id: number;
+  name: string;
+  company: string;
+  /** The raw HTML; the card builders clean it. */
+  description: string;
+  /** '' without a picture. */
+  img: string;
+  sequence: number;
+}
+
+export function testimonialFields(record: TestimonialRecord, pkvUrl: string): TestimonialFields {
+  const a = record.attributes ?? {};
+  return {
+    id: entryId(record),
+    name: text(a.client_name),
+    company: text(a.address),
+    description: text(a.description),
+    img: firstMediaUrl(a.image_document, pkvUrl),
+    sequence: typeof a.sequence === 'number' && Number.isFinite(a.sequence) ? a.sequence : 0,
+  };
+}
+
 /** What a listing page puts where an article has no picture or video, and which date it shows. */
 export interface BlogCardOptions {
   pkvUrl: string;

@@ -1,0 +1,60 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { SafeHtml } from '@angular/platform-browser';
+import { IonSkeletonText } from '@ionic/angular/standalone';
+import { AppCommonService } from '../../core/app-common.service';
+import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
+import { TestimonialCardItem } from './testimonial-card-item';
+
+export const TESTIMONIAL_CARD_REPO = 'kpkv-mobile';
+/** After this the card shows its testimonial even while the page still says it is loading. */
+export const CARD_LOADING_MS = 1000;
+
+/** A customer testimonial of the phone pages; the page handles a tap on the card. */
+@Component({
+  selector: 'lib-mobile-common-testimonial-card',
+  imports: [IonSkeletonText, DynamicLineClampDirective],
+  templateUrl: './mobile-testimonial-card.component.html',
+  styleUrl: './mobile-testimonial-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MobileCommonTestimonalCardComponent implements OnInit {
+  private readonly commonService = inject(AppCommonService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly testimonialData = input<TestimonialCardItem | null | undefined>(undefined);
+  readonly isLoading = input(false);
+  readonly fromRepo = input('');
+  /** A length such as "334px"; empty fills the width. */
+  readonly width = input('');
+  readonly marginRight = input(false);
+  /** No effect in this layout. */
+  readonly isTagEnable = input(false);
+
+  /** The card's own copy: forced off once, then it follows only changes of the page's value. */
+  protected readonly loading = linkedSignal(() => this.isLoading());
+
+  protected readonly shown = computed(() => this.fromRepo() === TESTIMONIAL_CARD_REPO);
+  protected readonly item = computed(() => this.testimonialData() ?? null);
+  protected readonly boxWidth = computed(() => this.width() || '100%');
+  protected readonly gap = computed(() => (this.marginRight() ? '8px' : '0'));
+  protected readonly description = computed<SafeHtml | string>(() => {
+    const desc = this.item()?.desc;
+    if (desc === null || desc === undefined || desc === '') return '';
+    // A page handing raw text gets it cleaned here; a trusted value was cleaned by its builder.
+    return typeof desc === 'string' ? this.commonService.sanitizeHTML(desc) : desc;
+  });
+
+  ngOnInit(): void {
+    const timer = setTimeout(() => this.loading.set(false), CARD_LOADING_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+}
