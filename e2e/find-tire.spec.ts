@@ -95,6 +95,48 @@ test.describe('find-tire page', () => {
     await expect(popup).toHaveCount(0);
   });
 
+  test('a choice applied in the pop-up stays when a tyre is opened and left again', async ({ page }) => {
+    const requests = productRequests(page);
+    await page.goto('/find-tire');
+    await expect(cards(page)).toHaveCount(10);
+    await findTire(page).locator('#filter-id').click();
+    const popup = page.locator('ion-modal.filter-mobile-popup');
+    await popup.getByRole('tab', { name: 'Segment' }).click();
+    await popup.locator('ion-checkbox', { hasText: 'Mining' }).click();
+    await popup.getByRole('button', { name: 'Apply' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect.poll(() => requests.at(-1)?.get('application_ids')).toBe('1');
+    const names = () => cards(page).evaluateAll((els) => els.map((e) => e.querySelector('h3.name')?.textContent));
+    await expect.poll(names).not.toEqual([]);
+    const shown = await names();
+
+    const asked = requests.length;
+    await cards(page).first().click();
+    await expect(page).toHaveURL(/\/tires\/[^/]+\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/find-tire$/);
+    await page.waitForTimeout(1000);
+    expect(requests.slice(asked).map(String)).toEqual([]);
+    expect(await names()).toEqual(shown);
+  });
+
+  test('a double tap on "Filter" opens one pop-up', async ({ page }) => {
+    await page.goto('/find-tire');
+    await expect(cards(page)).toHaveCount(10);
+    await findTire(page)
+      .locator('#filter-id')
+      .evaluate((el: HTMLElement) => {
+        el.click();
+        el.click();
+      });
+    const popup = page.locator('ion-modal.filter-mobile-popup');
+    await expect(popup.getByRole('heading', { name: 'Filter By' })).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(popup).toHaveCount(1);
+    await popup.getByRole('button', { name: 'Close Filter' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+
   test.describe('when the catalogue fails', () => {
     // The API layer logs the error object, which a minified build names by a short class name.
     // Requests the offline worker makes for the page never reach page.route.

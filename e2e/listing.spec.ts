@@ -56,6 +56,60 @@ test.describe('tyre listing', () => {
     await expect(page.getByRole('checkbox', { name: 'Mining' })).toBeChecked();
   });
 
+  test.describe('Clear All', () => {
+    const segmentBox = (page: Page) => page.getByRole('checkbox', { name: 'Mining' });
+    const lastProducts = (seen: URL[]) => Object.fromEntries(seen.at(-1)!.searchParams);
+
+    async function clearAll(page: Page): Promise<void> {
+      await page.getByRole('button', { name: 'Clear All' }).click();
+      await expect(page).toHaveURL(/\/tires$/);
+      // The panel presets itself again half a second later; give it time to do so.
+      await page.waitForTimeout(1200);
+    }
+
+    // Opened with a query, then with the same route shown again with another query in place.
+    for (const road of ['opened with the query', 'after the query changed in place'] as const) {
+      test(`${road}: no box stays ticked and the request has no segment`, async ({ page }) => {
+        const seen: URL[] = [];
+        page.on('request', (r) => {
+          if (PRODUCTS(new URL(r.url()))) seen.push(new URL(r.url()));
+        });
+        if (road === 'opened with the query') {
+          await page.goto('/tires?application_type_id=1');
+        } else {
+          await page.goto('/tires?application_type_id=2');
+          await clearAll(page);
+          await page.goBack();
+          await expect(page).toHaveURL(/application_type_id=2$/);
+        }
+        await expect(page.locator('.chip-line')).toHaveText(/Segment:/);
+        await clearAll(page);
+        await expect(page.locator('.chip-line')).toHaveCount(0);
+        await page.getByRole('button', { name: /^Segment (Plus|Minus)$/ }).click();
+        await expect(segmentBox(page)).not.toBeChecked();
+        await expect(page.locator('.filter-option input:checked')).toHaveCount(0);
+        expect(lastProducts(seen)).toEqual({ limit: '9', page: '1', list_view: 'false' });
+        await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
+      });
+    }
+  });
+
+  test('a reply on a later page that holds no tyre shows no paging bar', async ({ page }) => {
+    await page.goto('/tires');
+    await expect(cards(page)).toHaveCount(9);
+    // The list shrank on the back end since the first page was shown.
+    await page.route(PRODUCTS, (route) => {
+      const asked = new URL(route.request().url()).searchParams.get('page');
+      if (asked !== '3') return route.fallback();
+      return route.fulfill({ json: { code: 200, message: 'ok', data: { productsList: [], total_count: 5 } } });
+    });
+    await page.locator('pagination-controls a', { hasText: '3' }).click();
+    await expect(page.getByText('Products Not Available')).toBeVisible();
+    await expect(range(page)).toHaveText('Showing 19 - 18 of 5 Products');
+    await expect(page.locator('.paging-bar')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+  });
+
   test.describe('when the products request fails', () => {
     // One pattern: an array whose second entry is an object would be read as a fixture tuple.
     // The API layer logs the error object, which a minified build names by a short class name.

@@ -1,10 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { BehaviorSubject } from 'rxjs';
 import { ApiMethodService } from '../../core/api-method.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
+import { KeptPageRoute } from '../../../testing/kept-page-route';
 import { ConstructionChange, FilterRemoval, FilterSelectionChange } from './filter-groups';
 import { ProductFilterComponent } from './product-filter.component';
 
@@ -42,7 +42,7 @@ const segments = [
 
 describe('ProductFilterComponent', () => {
   let requests: Pending[];
-  let query: BehaviorSubject<Params>;
+  let kept: KeptPageRoute;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
@@ -76,26 +76,15 @@ describe('ProductFilterComponent', () => {
       .querySelector('input')!;
 
   async function start(params: Params = {}) {
-    vi.useFakeTimers();
     requests = [];
-    query = new BehaviorSubject<Params>(params);
+    kept = new KeptPageRoute('/tires', params);
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     url = buildApiEndpoints({ pkvUrl: 'http://c', pkvCustomUrl: 'http://k' });
     TestBed.configureTestingModule({
       providers: [
         { provide: API_ENDPOINTS, useValue: url },
         { provide: NavController, useValue: nav },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            queryParams: query,
-            snapshot: {
-              get queryParams() {
-                return query.value;
-              },
-            },
-          },
-        },
+        ...kept.providers(),
         {
           provide: ApiMethodService,
           useValue: {
@@ -105,6 +94,8 @@ describe('ProductFilterComponent', () => {
         },
       ],
     });
+    vi.useFakeTimers();
+    await kept.start();
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     fixture.detectChanges();
@@ -218,7 +209,7 @@ describe('ProductFilterComponent', () => {
     expect(chipLines()).toEqual([]);
     expect(panel.filterObj()).toEqual({});
     expect(requests.length).toBe(before + 1); // the construction list
-    query.next({});
+    await kept.navigate({});
     vi.advanceTimersByTime(500);
     expect(
       requests
@@ -226,6 +217,38 @@ describe('ProductFilterComponent', () => {
         .filter((r) => r.url === url.designList)
         .map((r) => r.params),
     ).toEqual([undefined, undefined]);
+  });
+
+  // The kit keeps the listing alive: its route's snapshot stays as it was when the page was made.
+  it.each([
+    ['opened with the query', { application_type_id: '3' }, null],
+    ['after the query changed in place', {}, { application_type_id: '3' }],
+  ])('Clear All %s presets from the address of that moment', async (_, opening, inPlace) => {
+    await start(opening);
+    if (inPlace) await kept.navigate(inPlace);
+    vi.advanceTimersByTime(500);
+    last('segmentList').resolve(ok(segments));
+    await flush();
+    expect(chipLines()).toEqual(['Segment: Mining']);
+
+    el().querySelector<HTMLButtonElement>('.clear-all')!.click();
+    await kept.navigate({});
+    vi.advanceTimersByTime(500);
+    expect(last('segmentList').params).toBeUndefined();
+    last('segmentList').resolve(ok(segments));
+    await flush();
+    expect(chipLines()).toEqual([]);
+    expect(panel.filterObj()).toEqual({});
+    await openGroup('Segment');
+    expect(box('Mining').checked).toBe(false);
+  });
+
+  it('a kept listing shown again with the same query is not preset again', async () => {
+    await start({ application_type_id: '3' });
+    vi.advanceTimersByTime(500);
+    const sent = requests.length;
+    await kept.reenter();
+    expect(requests).toHaveLength(sent);
   });
 
   it('rebuilds the construction radio with "All" first and sends a choice', async () => {

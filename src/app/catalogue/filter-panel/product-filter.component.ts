@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
+import { currentQuery, queryChanges } from '../../core/address-query';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
 import { QueryRecord } from '../../core/query-params';
@@ -53,6 +54,7 @@ export class ProductFilterComponent {
   private readonly api = inject(ApiMethodService);
   private readonly apiUrl = inject(API_ENDPOINTS);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
@@ -150,7 +152,7 @@ export class ProductFilterComponent {
     this.pkvRadioBttonChanged.emit({ construction_id: null });
     this.loadList(this.construction, null);
     this.selection.set(emptySelection());
-    this.later(() => this.preset(this.route.snapshot.queryParams), PRESET_DELAY_MS);
+    this.later(() => this.preset(currentQuery(this.router)), PRESET_DELAY_MS);
     void this.navCtrl.navigateRoot(['/tires']);
   }
 
@@ -161,7 +163,9 @@ export class ProductFilterComponent {
   private followAddress(): void {
     if (this.following) return;
     this.following = true;
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.preset(params));
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.preset(params));
   }
 
   private preset(params: Params): void {

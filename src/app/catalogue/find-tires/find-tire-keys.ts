@@ -1,5 +1,6 @@
 import type { FilterSelectionMap, TireFilterTab } from '../../shared/chrome/filter-mobile/filter-records';
 import { isFilterSelectionMap } from '../../shared/chrome/filter-mobile/filter-records';
+import { boundedSearch } from '../../core/query-params';
 import type { CatalogueNarrowing } from '../catalogue-records';
 
 /** Request key of each pop-up tab. */
@@ -33,5 +34,5 @@ export const SEARCH_MIN_LENGTH = 3;
 export function searchKeys(text: string | null | undefined): { search?: string } | null {
   const value = text ?? '';
   if (value === '') return {};
-  return value.length >= SEARCH_MIN_LENGTH ? { search: value } : null;
+  return value.length >= SEARCH_MIN_LENGTH ? { search: boundedSearch(value) } : null;
 }

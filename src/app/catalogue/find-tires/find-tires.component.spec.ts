@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/standalone';
-import { BehaviorSubject } from 'rxjs';
 import { ApiMethodService } from '../../core/api-method.service';
 import { LibCommonService } from '../../core/lib-common.service';
+import { KeptPageRoute } from '../../../testing/kept-page-route';
 import type { ProductListItem } from '../catalogue-records';
 import { searchKeys, selectionKeys } from './find-tire-keys';
 import { FindTiresComponent } from './find-tires.component';
@@ -20,9 +20,9 @@ const ok = (ids: number[], more = true, total: unknown = 40) => ({
   data: { total_count: total, productsList: tyres(...ids), enable_next: more },
 });
 
-function setUp(query: Params = {}) {
+async function setUp(query: Params = {}) {
   const pending: Pending[] = [];
-  const query$ = new BehaviorSubject<Params>(query);
+  const kept = new KeptPageRoute('/find-tire', query);
   const modal = {
     present: vi.fn().mockResolvedValue(undefined),
     onWillDismiss: vi.fn().mockResolvedValue({ data: undefined }),
@@ -43,26 +43,17 @@ function setUp(query: Params = {}) {
       },
       { provide: ModalController, useValue: { create: fakes.create } },
       { provide: NavController, useValue: fakes },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          queryParams: query$,
-          snapshot: {
-            get queryParams() {
-              return query$.value;
-            },
-          },
-        },
-      },
+      ...kept.providers(),
     ],
   });
+  await kept.start();
   const page = TestBed.runInInjectionContext(() => new FindTiresComponent());
   page.ngOnInit();
   const common = TestBed.inject(LibCommonService);
   const counts: unknown[] = [];
   common.totalFilterCount.subscribe((r) => counts.push(r?.data));
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { page, pending, query$, fakes, modal, common, counts, settle };
+  return { page, pending, kept, fakes, modal, common, counts, settle };
 }
 
 const shownIds = (page: FindTiresComponent) => page.productList().map((p) => p.pattern_id);
@@ -81,6 +72,7 @@ describe('find-tire request keys', () => {
     ['a', null],
     ['ab', null],
     ['abc', { search: 'abc' }],
+    ['x'.repeat(130), { search: 'x'.repeat(100) }],
   ])('search text "%s" asks %j', (text, keys) => {
     expect(searchKeys(text)).toEqual(keys);
   });
@@ -88,7 +80,7 @@ describe('find-tire request keys', () => {
 
 describe('FindTiresComponent', () => {
   it('asks page 1 with the address keys, then page 2 with the same keys', async () => {
-    const { page, pending, settle, counts } = setUp({
+    const { page, pending, settle, counts } = await setUp({
       application_type_id: '4',
       application_ids: '3',
       rim_size_id: '',
@@ -107,8 +99,8 @@ describe('FindTiresComponent', () => {
     ['newer first page answers first', [1, 0], [20]],
     ['older first page answers last', [0, 1], [20]],
   ])('overlapping first pages: %s; the last sent wins', async (_, order, expected) => {
-    const { page, pending, settle, query$ } = setUp();
-    query$.next({ application_ids: '5' });
+    const { page, pending, settle, kept } = await setUp();
+    await kept.navigate({ application_ids: '5' });
     const replies = [ok([10]), ok([20])];
     for (const i of order) {
       pending[i].answer(replies[i]);
@@ -118,7 +110,7 @@ describe('FindTiresComponent', () => {
   });
 
   it('drops a next page that belongs to an older first page', async () => {
-    const { page, pending, settle } = setUp();
+    const { page, pending, settle } = await setUp();
     pending[0].answer(ok([1]));
     await settle();
     const next = page.loadNextPage();
@@ -135,7 +127,7 @@ describe('FindTiresComponent', () => {
     ['a failure', (p: Pending) => p.fail(new Error('down'))],
     ['another code', (p: Pending) => p.answer({ code: 500, message: 'x' })],
   ])('a next page ending in %s keeps the tyres and asks the same page again', async (_, end) => {
-    const { page, pending, settle } = setUp();
+    const { page, pending, settle } = await setUp();
     pending[0].answer(ok([1, 2]));
     await settle();
     const next = page.loadNextPage();
@@ -149,7 +141,7 @@ describe('FindTiresComponent', () => {
   });
 
   it('a failed first page shows " No Data Available "', async () => {
-    const { page, pending, settle } = setUp();
+    const { page, pending, settle } = await setUp();
     pending[0].fail(new Error('down'));
     await settle();
     expect(page.isLoadingData()).toBe(false);
@@ -158,7 +150,7 @@ describe('FindTiresComponent', () => {
 
   it('releases the infinite scroll after 500 ms, at once without a further page', async () => {
     vi.useFakeTimers();
-    const { page, pending } = setUp();
+    const { page, pending } = await setUp();
     pending[0].answer({ code: '200', data: { productsList: tyres(1), enable_next: false } });
     await vi.advanceTimersByTimeAsync(0);
     const complete = vi.fn().mockResolvedValue(undefined);
@@ -173,7 +165,7 @@ describe('FindTiresComponent', () => {
   });
 
   it('searches with the text alone and pages on with it; short texts ask nothing', async () => {
-    const { page, pending, settle } = setUp({ application_ids: '3' });
+    const { page, pending, settle } = await setUp({ application_ids: '3' });
     pending[0].answer(ok([1]));
     await settle();
     page.onSearchChange('ab');
@@ -192,7 +184,7 @@ describe('FindTiresComponent', () => {
   });
 
   it('hears tyre choices only, hides the scroll until the pop-up closes, and keeps an Apply result', async () => {
-    const { page, pending, settle, common, fakes, modal } = setUp();
+    const { page, pending, settle, common, fakes, modal } = await setUp();
     pending[0].answer(ok([1]));
     await settle();
     common.setEvent('isFilterClicked', 'filterClicked');
@@ -223,8 +215,36 @@ describe('FindTiresComponent', () => {
     expect(fakes.create.mock.calls[1][0].componentProps.selectedFilterData).toBe('');
   });
 
+  it('shown again by the kit with the same query, it keeps the list of the last choice', async () => {
+    const { page, pending, settle, common, kept } = await setUp({ application_ids: '3' });
+    pending[0].answer(ok([1]));
+    await settle();
+    common.setEvent('isFilterClicked', { Pattern: '15' });
+    pending[1].answer(ok([15]));
+    await settle();
+    await kept.reenter();
+    expect(pending).toHaveLength(2);
+    expect(shownIds(page)).toEqual([15]);
+    await kept.navigate({ application_ids: '4' });
+    expect(pending[2].params).toEqual({ page: 1, limit: 10, application_ids: '4' });
+  });
+
+  it('opens one pop-up at a time, however fast "Filter" is pressed', async () => {
+    const { page, fakes, modal } = await setUp();
+    let close: (v: unknown) => void = () => undefined;
+    modal.onWillDismiss.mockReturnValueOnce(new Promise((r) => (close = r)));
+    const first = page.filterClick();
+    const second = page.filterClick();
+    await second;
+    expect(fakes.create).toHaveBeenCalledTimes(1);
+    close({ data: undefined });
+    await first;
+    await page.filterClick();
+    expect(fakes.create).toHaveBeenCalledTimes(2);
+  });
+
   it('Clear All drops the choices and the address query and reloads without keys', async () => {
-    const { page, pending, common, fakes } = setUp({ application_ids: '3' });
+    const { page, pending, common, fakes } = await setUp({ application_ids: '3' });
     page.selectedFilterData = { Segment: '3' };
     common.setEvent('isClearAllTiresFilter', 'clicked');
     expect(page.selectedFilterData).toBe('');
@@ -232,8 +252,8 @@ describe('FindTiresComponent', () => {
     expect(pending.at(-1)?.params).toEqual({ page: 1, limit: 10 });
   });
 
-  it('the Find Tire tab forgets the committed choices; a tyre opens forward on its path', () => {
-    const { page, common, fakes } = setUp();
+  it('the Find Tire tab forgets the committed choices; a tyre opens forward on its path', async () => {
+    const { page, common, fakes } = await setUp();
     page.selectedFilterData = { Type: 1 };
     common.emitTabChange('home');
     expect(page.selectedFilterData).toEqual({ Type: 1 });

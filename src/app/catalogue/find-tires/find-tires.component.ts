@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import {
   InfiniteScrollCustomEvent,
   IonContent,
@@ -9,6 +9,7 @@ import {
   ModalController,
   NavController,
 } from '@ionic/angular/standalone';
+import { currentQuery, queryChanges } from '../../core/address-query';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
 import { LibCommonService } from '../../core/lib-common.service';
@@ -69,6 +70,7 @@ export class FindTiresComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly browser = inject(BrowserService);
   private readonly platform = inject(LibPlatformService);
   private readonly destroyRef = inject(DestroyRef);
@@ -96,13 +98,16 @@ export class FindTiresComponent implements OnInit {
   private shownKeys: RequestKeys = {};
   private shownGeneration = -1;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private filterOpen = false;
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.selectedFilterData = '';
-      void this.loadFirstPage(findTireNarrowing(findTireQueryFrom(query)));
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        this.selectedFilterData = '';
+        void this.loadFirstPage(findTireNarrowing(findTireQueryFrom(query)));
+      });
     this.commonService.eventObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event.event === FilterEvents.filterClicked && isFilterSelectionMap(event.data)) {
         this.isFilterClicked.set(true);
@@ -123,6 +128,9 @@ export class FindTiresComponent implements OnInit {
   }
 
   async filterClick(): Promise<void> {
+    // A second tap while the pop-up is on its way would stack a second one on top.
+    if (this.filterOpen) return;
+    this.filterOpen = true;
     try {
       const modal = await this.modalController.create({
         component: FilterMobileComponent,
@@ -144,6 +152,8 @@ export class FindTiresComponent implements OnInit {
     } catch (error) {
       console.error('Error opening modal:', error);
       this.isFilterClicked.set(false);
+    } finally {
+      this.filterOpen = false;
     }
   }
 
@@ -196,7 +206,7 @@ export class FindTiresComponent implements OnInit {
 
   private clearAllReset(): void {
     this.selectedFilterData = '';
-    const hadQuery = Object.keys(this.route.snapshot.queryParams ?? {}).length > 0;
+    const hadQuery = Object.keys(currentQuery(this.router)).length > 0;
     if (hadQuery) void this.navController.navigateRoot(['/find-tire'], { animated: false });
     void this.loadFirstPage({});
   }

@@ -1,11 +1,11 @@
 import { DeferBlockBehavior, DeferBlockState } from '@angular/core/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, provideRouter } from '@angular/router';
+import { Params } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { BehaviorSubject } from 'rxjs';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
+import { KeptPageRoute } from '../../../testing/kept-page-route';
 import { ProductListItem } from '../catalogue-records';
 import { FilterChipGroup, FilterGroup, FilterOption } from '../filter-panel/filter-groups';
 import { ProductListingComponent } from './product-listing.component';
@@ -43,7 +43,7 @@ describe('ProductListingComponent', () => {
   beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
   afterAll(() => vi.unstubAllGlobals());
   let requests: Pending[];
-  let query: BehaviorSubject<Params>;
+  let kept: KeptPageRoute;
   let common: AppCommonService;
   let fixture: ComponentFixture<ProductListingComponent>;
   let page: ProductListingComponent;
@@ -61,17 +61,16 @@ describe('ProductListingComponent', () => {
 
   async function open(params: Params = {}, lastPage?: string) {
     requests = [];
-    query = new BehaviorSubject<Params>(params);
+    kept = new KeptPageRoute('/tires', params);
     url = buildApiEndpoints({ pkvUrl: 'http://c', pkvCustomUrl: 'http://k' });
     TestBed.configureTestingModule({
       imports: [ProductListingComponent],
       deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideIonicAngular(),
-        provideRouter([]),
         { provide: API_ENDPOINTS, useValue: url },
         { provide: NavController, useValue: { navigateRoot: vi.fn().mockResolvedValue(true) } },
-        { provide: ActivatedRoute, useValue: { queryParams: query, snapshot: { queryParams: params } } },
+        ...kept.providers(),
         {
           provide: ApiMethodService,
           useValue: {
@@ -82,6 +81,7 @@ describe('ProductListingComponent', () => {
       ],
     });
     await TestBed.compileComponents();
+    await kept.start();
     common = TestBed.inject(AppCommonService);
     if (lastPage) common.setPageNumber('page', lastPage);
     fixture = TestBed.createComponent(ProductListingComponent);
@@ -144,16 +144,23 @@ describe('ProductListingComponent', () => {
     expect(page.tredingTyre()[0].pattern_id).toBe(10);
   });
 
-  it('asks for the last existing page when the restored page lies beyond the list', async () => {
+  it('a restored page beyond a narrowed list shows an empty grid without the paging bar', async () => {
     await open({ tire_size: '29.5R25' }, '3');
-    products()[0].resolve(reply([], 5));
+    products()[0].resolve(reply(tyres(9), 30));
+    await flush();
+    expect(fixture.nativeElement.querySelector('pagination-controls')).not.toBeNull();
+    handle('filterRemoved', {
+      item: { filter_id: 3, name: 'x', id: 3 },
+      data: { filterByName: 'Segment', filterByValues: [], class: 'segment_size' },
+      event: null,
+    });
+    products()[1].resolve(reply([], 5));
     await flush();
     expect(products()).toHaveLength(2);
-    expect(lastParams()['page']).toBe(1);
-    products()[1].resolve(reply(tyres(5), 5));
-    await flush();
-    expect(text()).toContain('Showing 1 - 5 of 5 Products');
-    expect(page.currentPage()).toBe(1);
+    expect(text()).toContain('Showing 19 - 18 of 5 Products');
+    expect(text()).toContain('Products Not Available');
+    expect(fixture.nativeElement.querySelector('pagination-controls')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.paging-bar')).toBeNull();
   });
 
   it('keeps the cards after a failure, a refusal and an empty code-200 reply keeps the totals', async () => {
@@ -179,8 +186,18 @@ describe('ProductListingComponent', () => {
     handle('onPageChanged', 2);
     expect(lastParams()['page']).toBe(2);
     expect(common.pageObservable.value).toEqual({ event: 'page', data: '2' });
-    query.next({ rim_size_id: '4' });
+    await kept.navigate({ rim_size_id: '4' });
     expect(lastParams()).toMatchObject({ rim_size_id: '4', page: 2 });
+  });
+
+  it('a kept page shown again with the same query keeps its ticks and asks nothing', async () => {
+    await open({ application_type_id: '3' });
+    handle('filterClick', { item: box(5), data: group('Rim Size', 'rim_size'), event: { checked: true } });
+    const sent = products().length;
+    await kept.reenter();
+    expect(products()).toHaveLength(sent);
+    await kept.navigate({ application_type_id: '4' });
+    expect(lastParams()).toEqual({ application_ids: '4', limit: 9, page: 1, list_view: false });
   });
 
   it('searches 1100 ms after the last keystroke and drops a repeated text', async () => {
@@ -207,6 +224,10 @@ describe('ProductListingComponent', () => {
       type('');
       vi.advanceTimersByTime(1100);
       expect('search' in lastParams()).toBe(false);
+      // The back end refuses texts over 100 characters: a pasted long text is cut, not refused.
+      type('y'.repeat(140));
+      vi.advanceTimersByTime(1100);
+      expect(lastParams()['search']).toBe('y'.repeat(100));
     } finally {
       vi.useRealTimers();
     }
@@ -254,9 +275,9 @@ describe('ProductListingComponent', () => {
   it('stops following the address, the page channel and the search when destroyed', async () => {
     await open();
     fixture.destroy();
-    query.next({ rim_size_id: '1' });
+    await kept.navigate({ rim_size_id: '1' });
     common.setPageNumber('page', '4');
     expect(products()).toHaveLength(1);
-    expect(query.observed).toBe(false);
+    expect(kept.observed).toBe(false);
   });
 });

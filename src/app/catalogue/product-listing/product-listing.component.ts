@@ -4,10 +4,11 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { Subject, debounceTime, distinctUntilChanged, skip } from 'rxjs';
+import { queryChanges } from '../../core/address-query';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { BrowserService } from '../../core/browser.service';
-import { QueryRecord } from '../../core/query-params';
+import { QueryRecord, boundedSearch } from '../../core/query-params';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
 import { HeaderComponent } from '../../shared/chrome/header/header.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
@@ -111,10 +112,12 @@ export class ProductListingComponent {
       }
     });
     let opening = true;
-    this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((params) => {
-      this.onAddressChange(params, opening);
-      opening = false;
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.onAddressChange(params, opening);
+        opening = false;
+      });
     this.destroyRef.onDestroy(() => {
       this.requestSeq++;
       this.search.set('');
@@ -203,7 +206,7 @@ export class ProductListingComponent {
     this.start.set(0);
     this.end.set(ITEMS_PER_PAGE);
     const params = { ...this.selection.params };
-    if (text !== '') params.search = text;
+    if (text !== '') params.search = boundedSearch(text);
     else delete params.search;
     this.selection = { ...this.selection, params };
     this.sendPage(1);
@@ -244,24 +247,17 @@ export class ProductListingComponent {
     }
     const products = productListItems(reply);
     const total = productTotalCount(reply) || products.length;
-    const lastPage = lastPageOf(total);
-    if (products.length === 0 && total > 0 && page > lastPage) {
-      // The list shrank since this page was left: show its last page rather than an empty grid.
-      this.currentPage.set(lastPage);
-      this.sendPage(lastPage);
-      return;
-    }
     const range = pageRange(page, products.length);
     this.tredingTyre.set(products);
     this.totalItems.set(total);
-    this.lastPage.set(lastPage);
+    this.lastPage.set(lastPageOf(total));
     this.start.set(range.start);
     this.end.set(range.end);
   }
 
   private searchParams(): { search?: string } {
     const text = this.search();
-    return text !== '' ? { search: text } : {};
+    return text !== '' ? { search: boundedSearch(text) } : {};
   }
 
   private uncheckResetGroups(): void {
