@@ -116,6 +116,49 @@ test.describe('product detail, desktop', () => {
   });
 });
 
+test.describe('product detail, either layout', () => {
+  test('an address with raw brackets opens that tyre', async ({ page }) => {
+    await page.goto('/tires/Quarry-Master-(E-4)/1');
+    await expect(page.locator('app-product-detail')).toBeAttached();
+    await expect(page.getByText(patternName).first()).toBeVisible();
+    await expect(page.locator('app-product-listing')).toHaveCount(0);
+  });
+
+  test('a double press on the enquiry button opens one dialog', async ({ page }) => {
+    await stubCaptcha(page);
+    await page.goto(productPath);
+    const button = page.getByRole('button', { name: /send inquiry/i });
+    await expect(button).toBeVisible();
+    await button.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    const dialog = page.locator('ion-modal app-enquiry');
+    await expect(dialog.getByRole('heading', { name: 'Send an Enquiry' }).first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.locator('[id="enquiry-firstName"]')).toHaveCount(1);
+  });
+});
+
+test.describe('product detail scrolling, desktop', () => {
+  test.skip(({ isMobile }) => isMobile, 'desktop layout');
+
+  test('the scroll-to-top button appears once the page is scrolled far down', async ({ page }) => {
+    await page.goto(productPath);
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+    const content = page.locator('app-product-detail ion-content');
+    const button = page.getByRole('button', { name: 'Arrow Up' });
+    await expect(button).toBeHidden();
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(button).toBeVisible();
+    await button.click();
+    await expect
+      .poll(() => content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop))
+      .toBeLessThan(750);
+  });
+});
+
 test.describe('product detail, phone', () => {
   test.skip(({ isMobile }) => !isMobile, 'phone layout');
 

@@ -1,11 +1,12 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { PreloadAllModules, RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../../environments/environment';
+import { BracketSafeUrlSerializer } from './address-serializer';
 import { HeaderInterceptor } from './header.interceptor';
 import { appRoutes } from './app.routes';
 
@@ -23,6 +24,7 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     provideRouter(appRoutes, withPreloading(PreloadAllModules)),
+    { provide: UrlSerializer, useClass: BracketSafeUrlSerializer },
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.app.production,
       registrationStrategy: 'registerWhenStable:30000',

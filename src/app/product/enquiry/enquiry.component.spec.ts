@@ -5,12 +5,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController } from '@ionic/angular/standalone';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { environment } from '../../../environments/environment';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { ModalService } from '../../core/modal.service';
-import { API_ENDPOINTS } from '../../core/settings';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { ToasterService } from '../../core/toaster.service';
-import { CONSENT_MISSING, EnquiryComponent, SEND_FAILED } from './enquiry.component';
+import { CAPTCHA_NOT_SET_UP, CONSENT_MISSING, EnquiryComponent, SEND_FAILED } from './enquiry.component';
 
 /** Stands in for the captcha widget, which needs the captcha service's script. */
 @Component({
@@ -173,5 +174,37 @@ describe('EnquiryComponent', () => {
   it('closes through the modal service', () => {
     component.close();
     expect(modalService.dismissModal).toHaveBeenCalled();
+  });
+});
+
+describe('EnquiryComponent without a captcha key', () => {
+  it('says that sending is not set up here instead of asking for the captcha', async () => {
+    const api = { postData: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiMethodService, useValue: api },
+        { provide: ToasterService, useValue: { successToast: vi.fn(), errorToast: vi.fn() } },
+        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+        { provide: ModalService, useValue: { dismissModal: vi.fn() } },
+        { provide: AppPlatformService, useValue: { isDesktop: true } },
+        { provide: API_ENDPOINTS, useValue: { productInquiry: 'http://c.test/website/product/inquiry' } },
+        // The repository's production settings carry no key.
+        { provide: APP_ENVIRONMENT, useValue: { ...environment.app, recaptchaSiteKey: '' } },
+      ],
+    });
+    TestBed.overrideComponent(EnquiryComponent, {
+      remove: { imports: [RecaptchaModule, RecaptchaFormsModule] },
+      add: { imports: [FakeCaptchaComponent] },
+    });
+    const fixture = TestBed.createComponent(EnquiryComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('re-captcha')).toBeNull();
+    expect(el.textContent).toContain(CAPTCHA_NOT_SET_UP);
+    await fixture.componentInstance.submit();
+    fixture.detectChanges();
+    expect(el.textContent).toContain('Please enter first name.');
+    expect(el.textContent).not.toContain('Please select recaptcha');
+    expect(api.postData).not.toHaveBeenCalled();
   });
 });

@@ -24,6 +24,8 @@ import {
 
 export const CONSENT_MISSING = 'Please select privacy policy checkbox';
 export const SEND_FAILED = 'Your enquiry could not be sent. Please try again later.';
+/** Shown where the captcha goes when the build has no captcha site key, so no enquiry can pass it. */
+export const CAPTCHA_NOT_SET_UP = 'Sending enquiries is not set up on this site: it has no captcha key.';
 
 /** Controls in the order a submit attempt checks them. */
 const CONTROL_ORDER: EnquiryControl[] = [
@@ -110,6 +112,7 @@ export class EnquiryComponent implements OnInit {
   readonly termsOption = TERMS_OPTIONS;
   protected readonly fields = ENQUIRY_FIELDS;
   protected readonly siteKey = this.environment.recaptchaSiteKey;
+  protected readonly captchaNotSetUp = CAPTCHA_NOT_SET_UP;
 
   ngOnInit(): void {
     this.patternId = this.productId ?? null;

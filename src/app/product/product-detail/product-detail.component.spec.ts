@@ -114,6 +114,19 @@ describe('ProductDetailComponent state', () => {
     );
   });
 
+  it('opens one enquiry dialog at a time, however fast the button is pressed', async () => {
+    const page = start();
+    let close: (v: undefined) => void = () => undefined;
+    modalService.openModal.mockReturnValueOnce(new Promise<undefined>((r) => (close = r)));
+    const first = page.openEnquiryModal();
+    await page.openEnquiryModal();
+    await vi.waitFor(() => expect(modalService.openModal).toHaveBeenCalledTimes(1));
+    close(undefined);
+    await first;
+    await page.openEnquiryModal();
+    expect(modalService.openModal).toHaveBeenCalledTimes(2);
+  });
+
   it('switches to the load-index view and back', () => {
     const page = start();
     page.openLoadIndexPage();

@@ -115,6 +115,7 @@ export class ProductDetailComponent implements OnInit {
   /** Bumped when a picture or icon fallback is written into the record, so the new address renders. */
   private readonly repaint = signal(0);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private enquiryOpen = false;
 
   readonly silderCarousel = viewChild<CarouselComponent>('silderCarousel');
   readonly similarProductsCarousel = viewChild<CarouselComponent>('similarProductsCarousel');
@@ -275,6 +276,9 @@ export class ProductDetailComponent implements OnInit {
   }
 
   async openEnquiryModal(): Promise<void> {
+    // One dialog at a time: a second press would stack a second form whose ids clash with the first.
+    if (this.enquiryOpen) return;
+    this.enquiryOpen = true;
     try {
       const { EnquiryComponent } = await import('../enquiry/enquiry.component');
       await this.modalService.openModal({
@@ -286,6 +290,8 @@ export class ProductDetailComponent implements OnInit {
       });
     } catch (error) {
       console.error(error);
+    } finally {
+      this.enquiryOpen = false;
     }
   }
 
