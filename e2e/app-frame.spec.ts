@@ -22,6 +22,21 @@ test.describe('prerendered pages', () => {
   });
 });
 
+test.describe('first load', () => {
+  for (const path of ['/home', '/tires', '/find-tire']) {
+    test(`${path} writes no warning to the console`, async ({ page }) => {
+      const warnings: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'warning') warnings.push(msg.text());
+      });
+      await page.goto(path);
+      await expect(page.locator('ion-router-outlet').first()).toBeAttached();
+      await page.waitForTimeout(1500);
+      expect(warnings).toEqual([]);
+    });
+  }
+});
+
 test.describe('desktop frame', () => {
   test.skip(({ isMobile }) => isMobile, 'desktop layout only');
 

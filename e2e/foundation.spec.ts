@@ -36,6 +36,26 @@ test.describe('static output', () => {
     expect(html).not.toContain('app-faq');
   });
 
+  test('the root address is the plain host page with its robots and cache directives', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html).not.toContain('Redirecting');
+    expect(html).toContain('<app-root');
+    expect(html).toContain('<meta name="robots" content="noindex"');
+    expect(html).toContain('<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate"');
+  });
+
+  test("every static page names the build's own logo as its preview picture", async ({ request }) => {
+    // The browser-test build reads its picture folder from the sample back ends' settings.
+    const logo = 'http://127.0.0.1:4101/pkv-assets/assets/img/svg/pkv_logo.svg';
+    for (const route of ['', ...fixedRoutes]) {
+      const html = readFileSync(join(dist, route, 'index.html'), 'utf8');
+      expect(html.match(/<meta property="og:image"[^>]*>/g), route).toEqual([
+        `<meta property="og:image" content="${logo}">`,
+      ]);
+    }
+    expect((await request.get(logo)).status()).toBe(200);
+  });
+
   test('serves a robots file that disallows all crawling and the app manifest', async ({ request }) => {
     const robots = await (await request.get('/robots.txt')).text();
     expect(robots).toMatch(/User-agent: \*\s*\nDisallow: \/\s*$/);

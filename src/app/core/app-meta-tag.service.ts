@@ -24,6 +24,11 @@ export function pageKeywords(titles: string[], url: string): string {
   return KEYWORDS_PREFIX + titles.join(',') + url.split('/').join(',');
 }
 
+/** The logo in the deployment's remote picture folder: the social preview picture of every page. */
+export function socialImageUrl(imagePath: string): string {
+  return imagePath + 'svg/pkv_logo.svg';
+}
+
 /** The document title and the meta tags that follow the route. */
 @Injectable({ providedIn: 'root' })
 export class AppMetaTagService {

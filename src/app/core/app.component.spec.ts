@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Meta, Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { NavController, Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import { environment } from '../../environments/environment';
 import { AnalyticsService } from './analytics.service';
 import { ApiMethodService } from './api-method.service';
 import { AppComponent, guestEntryRecord, showsScrollTop } from './app.component';
@@ -13,7 +14,7 @@ import { NativeStatusBarService } from './native/native-status-bar.service';
 import { RootedDeviceService } from './native/rooted-device.service';
 import { NetworkWatchService } from './network-watch.service';
 import { PAGE_MENU_QUERY, PageMenuEntry } from './page-menu';
-import { API_ENDPOINTS } from './settings';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from './settings';
 
 @Component({ selector: 'app-test-page', template: '<p>page</p>' })
 class TestPageComponent {}
@@ -32,7 +33,9 @@ const page = (id: number, name: string, sequence: number, link = '/' + name.toLo
   attributes: { name, sequence, link, externalLink },
 });
 
-function setup(options: { desktop?: boolean; reply?: () => Promise<unknown>; android?: boolean } = {}) {
+function setup(
+  options: { desktop?: boolean; reply?: () => Promise<unknown>; android?: boolean; imagePath?: string } = {},
+) {
   const desktop = options.desktop ?? true;
   const api = { getList: vi.fn(options.reply ?? (async () => ({ data: [] }))) };
   const statusBar = { showDarkBar: vi.fn(async () => Promise.reject(new Error('Not implemented on web'))) };
@@ -64,6 +67,9 @@ function setup(options: { desktop?: boolean; reply?: () => Promise<unknown>; and
       { provide: NativeStatusBarService, useValue: statusBar },
       { provide: NativeFilesystemService, useValue: filesystem },
       { provide: RootedDeviceService, useValue: { isRooted: vi.fn(async () => false) } },
+      ...(options.imagePath
+        ? [{ provide: APP_ENVIRONMENT, useValue: { ...environment.app, imagePath: options.imagePath } }]
+        : []),
     ],
   });
   const platform = TestBed.inject(Platform);
@@ -133,6 +139,13 @@ describe('AppComponent', () => {
     expect(TestBed.inject(Title).getTitle()).toBe(title);
     expect(meta.getTag('property="og:title"')?.content).toBe(title);
     expect(meta.getTag('name="keywords"')?.content).toBe(keywords);
+  });
+
+  it("names the logo of the build's picture folder as the social preview picture", async () => {
+    setup({ imagePath: 'https://assets.deploy.example/pkv/img/' });
+    await create();
+    const tags = TestBed.inject(Meta).getTags('property="og:image"');
+    expect(tags.map((t) => t.content)).toEqual(['https://assets.deploy.example/pkv/img/svg/pkv_logo.svg']);
   });
 
   it('fills the side menu by sequence, equal sequences in reply order, without terms, privacy and warranty', async () => {

@@ -16,7 +16,7 @@ import { filter } from 'rxjs';
 import { AnalyticsService } from './analytics.service';
 import { ApiMethodService } from './api-method.service';
 import { AppCommonService } from './app-common.service';
-import { AppMetaTagService } from './app-meta-tag.service';
+import { AppMetaTagService, socialImageUrl } from './app-meta-tag.service';
 import { AppPlatformService } from './app-platform.service';
 import { BackButtonService } from './back-button.service';
 import { BrowserService } from './browser.service';
@@ -90,6 +90,8 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   constructor() {
     this.platformService.getPlatformType();
+    // Written while prerendering too, so each static page names this build's own picture.
+    this.metaTagService.propertyUpdateTag('og:image', socialImageUrl(this.environment.imagePath));
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),

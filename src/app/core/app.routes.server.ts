@@ -21,6 +21,7 @@ export const PRERENDERED_ROUTES = [
 
 export const serverRoutes: ServerRoute[] = [
   ...PRERENDERED_ROUTES.map((path): ServerRoute => ({ path, renderMode: RenderMode.Prerender })),
-  { path: '', renderMode: RenderMode.Prerender },
+  // The root address only redirects; it is served by the plain host page (see scripts/write-refused-pages.mjs).
+  { path: '', renderMode: RenderMode.Client },
   { path: '**', renderMode: RenderMode.Client },
 ];

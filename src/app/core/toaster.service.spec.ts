@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/standalone';
+import { close } from 'ionicons/icons';
 import { QueuedToast, ToasterService } from './toaster.service';
 
 interface FakeToast extends QueuedToast {
@@ -76,7 +77,7 @@ describe('ToasterService', () => {
       '/assets/img/svg/warning.svg',
     ]);
     expect(created[0]).toMatchObject({ position: 'top', duration: 3000 });
-    expect(created[0].buttons[1]).toMatchObject({ side: 'end', role: 'cancel', icon: 'close' });
+    expect(created[0].buttons[1]).toMatchObject({ side: 'end', role: 'cancel', icon: close });
   });
 
   it('keeps working after a toast that could not be created or shown', async () => {

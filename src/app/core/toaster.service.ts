@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 /** What `ToastController.create` hands back, kept narrow so a fake stands in under test. */
@@ -27,10 +26,6 @@ export class ToasterService {
   readonly toastQueue: QueuedToast[] = [];
   isToastVisible = false;
 
-  constructor() {
-    addIcons({ close });
-  }
-
   successToast(message: string): Promise<void> {
     return this.presentToast(message, 'success-top');
   }
@@ -55,7 +50,7 @@ export class ToasterService {
         // The kit draws its own button classes; styles reach these buttons through ::part(button).
         buttons: [
           { side: 'start', icon: kind.icon, handler: () => false, htmlAttributes: { 'aria-label': kind.label } },
-          { side: 'end', icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } },
+          { side: 'end', icon: close, role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } },
         ],
       });
     } catch (error) {

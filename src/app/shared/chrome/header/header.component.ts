@@ -15,11 +15,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonIcon, MenuController, NavController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import { menuOutline } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { BrowserService } from '../../../core/browser.service';
+import { boundedSearch } from '../../../core/query-params';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
 import { ProductListItem, ProductListParams, productListItems } from '../../../catalogue/catalogue-records';
 import { patternProductPath } from '../../../catalogue/product-path';
@@ -73,8 +73,10 @@ export class HeaderComponent implements OnInit {
   /** Number of the last products request sent; older replies are dropped. */
   private searchSeq = 0;
 
+  /** Handed over as data: a prerendered icon is upgraded before any registration by name has run. */
+  protected readonly menuIcon = menuOutline;
+
   constructor() {
-    addIcons({ menuOutline });
     this.typed$
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.onSearchChange(text));
@@ -127,7 +129,7 @@ export class HeaderComponent implements OnInit {
     if (text.length >= SEARCH_MIN_LENGTH) {
       this.showSearchList.set(true);
       this.searchBar.set(true);
-      void this.getProductList({ search: text });
+      void this.getProductList({ search: boundedSearch(text) });
       return;
     }
     this.productList.set([]);
