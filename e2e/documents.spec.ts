@@ -23,15 +23,20 @@ test.describe('documents, desktop', () => {
     await page.getByRole('button', { name: 'Remove document type' }).click();
     await expect(page.getByText('Showing 1 to 6 of 6 documents')).toBeVisible();
 
-    // A search keeps the ticked types applied to its matches.
+    // A search shows all its matches; the ticks stay shown and apply again at the next filter action.
     await page.getByRole('button', { name: 'Clear All' }).click();
     await expect(page.getByText(`Showing 1 to 9 of ${TOTAL} documents`)).toBeVisible();
-    await page.getByLabel('Brochures', { exact: true }).check();
-    const searched = page.waitForRequest((request) => request.url().includes('/website/document/list?search=mining'));
-    await page.getByPlaceholder('Search Documents').fill('mining');
+    await page.getByLabel('Handbook', { exact: true }).check();
+    const searched = page.waitForRequest((request) => request.url().includes('/website/document/list?search=data'));
+    await page.getByPlaceholder('Search Documents').fill('data sheet');
     await searched;
-    await expect(page.getByText('Showing 1 to 1 of 1 documents')).toBeVisible();
-    await expect(page.getByText('Mining Solutions Brochure')).toBeVisible();
+    await expect(page.getByText('Showing 1 to 4 of 4 documents')).toBeVisible();
+    await expect(page.getByText('Data Sheet Solid Range')).toBeVisible();
+    await expect(page.getByLabel('Handbook', { exact: true })).toBeChecked();
+    await page.getByLabel('Technical Data Sheet', { exact: true }).check();
+    await expect(page.getByText('Showing 1 to 4 of 4 documents')).toBeVisible();
+    await page.getByLabel('Technical Data Sheet', { exact: true }).uncheck();
+    await expect(page.getByText('No Data Found')).toBeVisible();
     await page.getByRole('button', { name: 'Clear All' }).click();
     await page.getByPlaceholder('Search Documents').fill('');
 

@@ -34,7 +34,8 @@ function nameProblem(label: string, v: unknown): string | null {
 
 function phoneProblem(v: unknown): string | null {
   if (typeof v !== 'string' || v === '') return 'Please enter mobile number.';
-  if (v.includes('00000') || !PHONE.test(v)) return 'Enter valid mobile number.';
+  // The form refuses a number without any digit, however long it is.
+  if (v.includes('00000') || !PHONE.test(v) || !/[0-9]/.test(v)) return 'Enter valid mobile number.';
   if (v.length > 15) return 'Mobile number cannot be more than 15 characters long.';
   if (v.length < 10) return 'Mobile number should not be less than 10 characters long.';
   return null;

@@ -41,6 +41,8 @@ describe('enquiry', () => {
         ['phone too short', { mo_no: '123 456' }, /less than 10/],
         ['phone with five zeros', { mo_no: '+1 5550000012' }, /valid mobile/],
         ['phone with a letter', { mo_no: '+1 555 0100 x1' }, /valid mobile/],
+        ['phone of blanks only', { mo_no: '            ' }, /valid mobile/],
+        ['phone of signs without a digit', { mo_no: '(+) -- (+) --' }, /valid mobile/],
         ['message with a line break', { message: 'Hello\nthere' }, /valid message/],
         ['message too short', { message: 'Hi' }, /less than 3/],
         ['city too long', { city: 'c'.repeat(101) }, /100 characters/],

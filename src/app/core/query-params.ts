@@ -21,3 +21,11 @@ export function toHttpParams(record: QueryRecord | null | undefined): HttpParams
   }
   return params;
 }
+
+/** The catalogue back end takes search texts of at most this many characters and refuses longer ones. */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** A search text as it may be sent: a longer text is cut rather than have the whole request refused. */
+export function boundedSearch(text: string): string {
+  return text.slice(0, SEARCH_MAX_LENGTH);
+}

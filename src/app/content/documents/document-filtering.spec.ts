@@ -151,9 +151,11 @@ describe('phone filtering', () => {
   it.each([
     ['nothing ticked, no text', [], '', '', ids(all)],
     ['handbook and a text in another case', ['handbook'], '', 'MINING', ['h2']],
-    ['flyers with sub-type Mining: only Mining flyers', ['flyers'], 'Mining', '', ['f1']],
+    // A flyer passes when its sub-type is a piece of the choice: "Min" and the empty one lie within "Mining".
+    ['flyers with sub-type Mining', ['flyers'], 'Mining', '', ['f1', 'f2', 'f3']],
+    ['flyers with sub-type Min', ['flyers'], 'Min', '', ['f2', 'f3']],
     ['flyers with sub-type "all"', ['flyers'], 'all', '', ['f1', 'f2', 'f3']],
-    ['other ticked types ignore the sub-type', ['flyers', 'brochures'], 'Port', '', ['b1']],
+    ['other ticked types ignore the sub-type', ['flyers', 'brochures'], 'Port', '', ['f3', 'b1']],
   ])('%s', (_label, values, subType, text, expected) => {
     expect(ids(filterBySelectedTypeAndSubType(all, values, subType, text))).toEqual(expected);
   });

@@ -76,7 +76,8 @@ export function paginationMessage(page: number, count: number, perPage = ITEMS_P
 
 /**
  * The phone filter: ticked types (none ticked lets every type through), the
- * title search in any letter case, and for flyers the chosen sub-type.
+ * title search in any letter case, and for flyers the chosen sub-type, which
+ * lets through every flyer whose own sub-type lies within it (an empty one too).
  */
 export function filterBySelectedTypeAndSubType(
   items: DocumentCardItem[],
@@ -90,6 +91,6 @@ export function filterBySelectedTypeAndSubType(
     (item) =>
       (!values.length || values.includes(item.type)) &&
       item.title.toLowerCase().includes(term) &&
-      (item.type !== FLYERS || !narrowFlyers || item.sub_type === subType),
+      (item.type !== FLYERS || !narrowFlyers || subType.includes(item.sub_type ?? '')),
   );
 }

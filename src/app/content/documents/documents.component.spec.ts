@@ -110,7 +110,7 @@ describe('DocumentsComponent', () => {
       expect(counts.at(-1)).toBe(5);
     });
 
-    it('keeps the ticked types applied to the reply of a search', async () => {
+    it('shows every match of a search; the ticks stay and apply again at the next filter action', async () => {
       vi.useFakeTimers();
       page.documentTypeCheck(entry('handbook'));
       expect(ids(page)).toEqual([1, 2]);
@@ -122,8 +122,10 @@ describe('DocumentsComponent', () => {
       expect(requests.length).toBe(2);
       expect(requests[1].params).toEqual({ search: 'Minin' });
       await answer(1, reply([documents[1], documents[2]]));
-      expect(ids(page)).toEqual([2]);
+      expect(ids(page)).toEqual([2, 3]);
       expect(page.selectedDocData().map((type) => type.value)).toEqual(['handbook']);
+      page.documentTypeCheck(entry('brochures'));
+      expect(ids(page)).toEqual([2]);
     });
 
     it('shows the reply to the last search sent when an older one answers later', async () => {

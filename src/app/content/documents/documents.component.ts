@@ -9,7 +9,7 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { LibCommonService } from '../../core/lib-common.service';
 import { DeviceFilesService } from '../../core/native/device-files.service';
-import { QueryRecord } from '../../core/query-params';
+import { QueryRecord, boundedSearch } from '../../core/query-params';
 import { isCatalogueSuccess } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import {
@@ -127,8 +127,6 @@ export class DocumentsComponent implements OnInit {
   private readonly searchInput = new Subject<string>();
   private lastSearched = '';
   private requestSeq = 0;
-  /** The narrowing last chosen on the desktop, applied again to every new reply. */
-  private activeFilter: ListFilter = (all) => all;
 
   ngOnInit(): void {
     this.selectedDoctypeData.set('');
@@ -209,11 +207,10 @@ export class DocumentsComponent implements OnInit {
     this.selectedDocData.set([]);
     this.selectedDoctypeData.set('');
     for (const entry of documentFilterData.documnetType) entry.check = false;
-    this.activeFilter = (all) => all;
     const text = this.search();
     if (text) {
       this.currentPage.set(1);
-      void this.getDocList({ search: text });
+      void this.getDocList({ search: boundedSearch(text) });
     } else {
       void this.getDocList();
     }
@@ -288,11 +285,10 @@ export class DocumentsComponent implements OnInit {
     if (text === this.lastSearched) return;
     this.lastSearched = text;
     this.currentPage.set(1);
-    void this.getDocList(text ? { search: text } : undefined);
+    void this.getDocList(text ? { search: boundedSearch(text) } : undefined);
   }
 
   private applyFilter(filter: ListFilter): void {
-    this.activeFilter = filter;
     this.documentList.set(filter(this.allData()));
     this.setPage(1);
   }
@@ -307,8 +303,9 @@ export class DocumentsComponent implements OnInit {
     if (!this.isDesktop) this.takePhoneReply(data, total, items);
     this.libCommonService.setFilerCount(COUNT_NAME, total);
     this.allData.set(items);
-    // The ticks and the sub-type stay in force over a new reply, a search's included.
-    this.documentList.set(this.isDesktop ? this.activeFilter(items) : items);
+    // Every reply is shown as it comes: a search's matches are not narrowed by the ticks,
+    // which stay shown and apply again at the next filter action.
+    this.documentList.set(items);
     this.setPage(1);
   }
 

@@ -99,6 +99,24 @@ describe('CommonDropdownComponent', () => {
     expect(el.querySelector('.pkv-dropdown-search')).toBeNull();
   });
 
+  it('opened again, it shows the search text together with the list that text filtered', async () => {
+    const { host, select, fixture, el, open, shown, type } = await render();
+    const box = () => el.querySelector('.pkv-dropdown-search input') as HTMLInputElement;
+    await open();
+    await type('ab');
+    select.close();
+    await fixture.whenStable();
+    await open();
+    expect(box().value).toBe('ab');
+    expect(shown()).toEqual(['Cab Loader', 'SLAB hauler']);
+    select.close();
+    host.list.set([...all]);
+    await fixture.whenStable();
+    await open();
+    expect(box().value).toBe('ab');
+    expect(shown()).toEqual(['Cab Loader', 'SLAB hauler']);
+  });
+
   it('replaces a filtered list with a new list from the caller while the search text stands', async () => {
     const { host, fixture, open, shown, type } = await render();
     await open();

@@ -7,6 +7,7 @@ import {
   inject,
   input,
   linkedSignal,
+  signal,
   output,
   viewChild,
 } from '@angular/core';
@@ -53,6 +54,9 @@ export class CommonDropdownComponent {
   /** The shown options: the caller's list until a keystroke filters it, and again after each new list. */
   protected readonly shownOptions = linkedSignal<readonly DropdownOption[]>(() => this.dropdownList() ?? []);
 
+  /** The search box is drawn anew at each opening; its text lives here, so it never hides what filtered the list. */
+  protected readonly searchText = signal('');
+
   private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -69,6 +73,8 @@ export class CommonDropdownComponent {
   }
 
   protected onOpen(): void {
+    const text = this.searchText();
+    if (text) this.shownOptions.set(filterDropdownOptions(this.allDropdownList() ?? [], text));
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => this.searchBox()?.nativeElement.focus(), SEARCH_FOCUS_DELAY_MS);
   }
@@ -81,6 +87,7 @@ export class CommonDropdownComponent {
   }
 
   protected onSearch(text: string): void {
+    this.searchText.set(text);
     this.shownOptions.set(filterDropdownOptions(this.allDropdownList() ?? [], text));
   }
 }

@@ -108,6 +108,17 @@ describe('MobileDocumentsComponent', () => {
     expect(alert).toHaveBeenCalledWith('File Saved file:///Documents/pkvpdfs/_1_document_Axle Guide.pdf');
   });
 
+  it('a list removed while the result shows still closes the overlay and says "File Saved"', async () => {
+    vi.useFakeTimers();
+    download.mockResolvedValue({ savedOnDevice: true, uri: 'file:///Documents/pkvpdfs/_2_document_B.pdf' });
+    const { fixture } = await render('pkv_documents', [item('B')], false);
+    await fixture.componentInstance.startDownload(item('B').link, 'B');
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(overlays[1].dismissed).toBe(true);
+    expect(alert).toHaveBeenCalledWith('File Saved file:///Documents/pkvpdfs/_2_document_B.pdf');
+  });
+
   it('in a browser says the file went to the browser downloads and never claims "File Saved"', async () => {
     vi.useFakeTimers();
     download.mockResolvedValue({ savedOnDevice: false, fileName: 'document_A.pdf' });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonSkeletonText, LoadingController } from '@ionic/angular/standalone';
 import { BrowserService } from '../../../core/browser.service';
 import { PDF_DOWNLOAD_FAILED, PdfService, SavedPdf } from '../../../core/pdf.service';
@@ -28,7 +28,7 @@ export function downloadErrorText(error: unknown): string {
   styleUrl: './mobile-documents.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MobileDocumentsComponent implements OnDestroy {
+export class MobileDocumentsComponent {
   private readonly pdfService = inject(PdfService);
   private readonly loadingController = inject(LoadingController);
   private readonly browser = inject(BrowserService);
@@ -45,15 +45,6 @@ export class MobileDocumentsComponent implements OnDestroy {
     const list = this.listData();
     return Array.isArray(list) ? list : null;
   });
-
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
 
   async startDownload(link: string, title: string): Promise<void> {
     // Taken at once, before any overlay, so a quick second tap cannot start a second download.
@@ -97,11 +88,11 @@ export class MobileDocumentsComponent implements OnDestroy {
     const overlay = await this.loadingController.create({ message, spinner: null, backdropDismiss: true });
     await overlay.present();
     this.isDownloading.set(false);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    // The overlay belongs to the app, not to this list: a list removed meanwhile
+    // must still close it and report the saved file, so this timer outlives it.
+    setTimeout(() => {
       void overlay.dismiss();
-      if (alertText && !this.destroyed) this.browser.window?.alert(alertText);
+      if (alertText) this.browser.window?.alert(alertText);
     }, RESULT_OVERLAY_MS);
-    this.timers.add(timer);
   }
 }
