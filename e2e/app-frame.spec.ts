@@ -27,7 +27,8 @@ test.describe('first load', () => {
     test(`${path} writes no warning to the console`, async ({ page }) => {
       const warnings: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'warning') warnings.push(msg.text());
+        // The test browser's own notice about the offline worker it keeps out.
+        if (msg.type() === 'warning' && !/blocked by Playwright/.test(msg.text())) warnings.push(msg.text());
       });
       await page.goto(path);
       await expect(page.locator('ion-router-outlet').first()).toBeAttached();
