@@ -243,13 +243,14 @@ interface SectionSeed {
   title: string;
   description: string;
   sub_title?: string;
-  sequence: number;
+  sequence?: number;
   updatedAt?: string;
 }
 
 function sectionEntries(startId: number, seeds: SectionSeed[]): Entry[] {
   return seeds.map((s, i) => {
-    const attrs: Record<string, unknown> = { title: s.title, description: s.description, sequence: s.sequence };
+    const attrs: Record<string, unknown> = { title: s.title, description: s.description };
+    if (s.sequence !== undefined) attrs['sequence'] = s.sequence;
     if (s.sub_title !== undefined) attrs['sub_title'] = s.sub_title;
     if (s.updatedAt !== undefined) {
       attrs['updatedAt'] = s.updatedAt;
@@ -296,13 +297,23 @@ function pages(): CollectionDef {
     },
     {
       title: 'Contact',
-      description: '<p>Questions about these terms go to your regional contact.</p>',
+      // Editors' markup is not trusted: the handler and the script address must not reach the page.
+      description:
+        '<p onmouseover="window.__pkvInjected = true">Questions about these terms go to your regional contact.</p>' +
+        '<p><a href="javascript:window.__pkvInjected = true">Contact form</a></p>',
       sub_title: 'Questions',
       sequence: 2,
       updatedAt: iso(2024, 2, 1),
     },
   ]);
   const privacy = sectionEntries(101, [
+    {
+      // Unnumbered: shown before the numbered sections.
+      title: 'Cookies',
+      description: '<p>The site stores only what it needs to remember your layout and language.</p>',
+      sub_title: 'Storage',
+      updatedAt: iso(2024, 4, 12),
+    },
     {
       title: 'What we collect',
       description:

@@ -178,16 +178,16 @@ export function addBlogCardFields(article: BlogArticle, options: BlogCardOptions
 }
 
 /**
- * A back-end date-time as "dd MMM yyyy" in the visitor's time zone. A missing
- * or unreadable value gives '' instead of the formatter's exception, which
- * would otherwise break the whole template.
+ * A back-end date-time as "dd MMM yyyy" (or another pattern of the date pipe)
+ * in the visitor's time zone. A missing or unreadable value gives '' instead of
+ * the formatter's exception, which would otherwise break the whole template.
  */
-export function contentDate(value: string | number | Date | null | undefined): string {
+export function contentDate(value: string | number | Date | null | undefined, pattern = 'dd MMM yyyy'): string {
   if (value === null || value === undefined || value === '') return '';
   // The formatter rolls impossible fields over ("2024-13-45" becomes a 2025 date); a wrong date is worse than none.
   if (typeof value === 'string' && !/^\s*\d+\s*$/.test(value) && Number.isNaN(Date.parse(value))) return '';
   try {
-    return formatDate(value, 'dd MMM yyyy', 'en-US');
+    return formatDate(value, pattern, 'en-US');
   } catch {
     return '';
   }
