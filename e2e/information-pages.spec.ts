@@ -70,7 +70,7 @@ test.describe('information pages, desktop', () => {
       await failingRead(page, '10');
       await page.goto('/privacy-policy');
       await expect(page.locator('app-top-banner').getByRole('heading', { name: 'PRIVACY POLICY' })).toBeVisible();
-      await expect(page.locator('lib-header#header')).toBeVisible();
+      await expect(page.locator('lib-header#header').getByRole('navigation', { name: 'Site' })).toBeVisible();
       await page.locator('lib-footer').scrollIntoViewIfNeeded();
       await expect(page.locator('lib-footer footer')).toBeVisible();
       await expect(page.locator('.information-section')).toHaveCount(0);

@@ -8,7 +8,7 @@ test.describe('site map, desktop', () => {
   test('lists both columns; a page link becomes the new root, About Us opens a new tab', async ({ page, context }) => {
     await context.route(`${PROFILE}**`, (route) => route.fulfill({ body: '<title>profile</title>' }));
     await page.goto('/sitemap');
-    const body = page.locator('lib-sitemap');
+    const body = page.locator('lib-sitemap .sitemap-columns');
     await expect(body.getByRole('heading', { name: 'About Korvalen' })).toBeVisible();
     await expect(body.getByRole('navigation', { name: 'Tires' }).getByRole('link')).toHaveCount(8);
 
@@ -21,7 +21,7 @@ test.describe('site map, desktop', () => {
     await expect(page).toHaveURL(/\/contact-us$/);
 
     await page.goto('/sitemap');
-    await page.locator('lib-sitemap').getByRole('link', { name: 'Quarry Master (E-4)' }).click();
+    await page.locator('lib-sitemap .sitemap-columns').getByRole('link', { name: 'Quarry Master (E-4)' }).click();
     await expect(page).toHaveURL(/\/tires\/Quarry-Master-%28E-4%29\/1$/);
     await expect(page.locator('app-product-detail').getByText('Quarry Master (E-4)').first()).toBeVisible();
   });
