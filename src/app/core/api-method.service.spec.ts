@@ -1,8 +1,16 @@
-import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withFetch,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 import { ApiMethodService } from './api-method.service';
-import { FIXED_REQUEST_HEADERS, HeaderInterceptor } from './header.interceptor';
+import { HeaderInterceptor } from './header.interceptor';
 import { API_ENDPOINTS, buildApiEndpoints } from './settings';
 
 describe('ApiMethodService over the HTTP layer', () => {
@@ -24,15 +32,39 @@ describe('ApiMethodService over the HTTP layer', () => {
 
   afterEach(() => http.verify());
 
-  it('sends the six fixed headers, replacing a header of the same name', async () => {
-    const reply = api.getList('http://cat/website/products/get', { page: 1, limit: 9 });
-    const req = http.expectOne((r) => r.url === 'http://cat/website/products/get');
-    for (const [name, value] of Object.entries(FIXED_REQUEST_HEADERS)) {
-      expect(req.request.headers.get(name)).toBe(value);
+  // Written out rather than read from the interceptor, so that a changed value fails here.
+  const fixedHeaders: [string, string][] = [
+    ['Cache-Control', 'no-cache'],
+    ['Access-Control-Allow-Origin', ''],
+    ['Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS'],
+    ['Access-Control-Allow-Headers', 'Content-Type, Authorization, Origin'],
+    ['strict-transport-security', 'max-age=0; includeSubDomains'],
+    ['isPublic', 'true'],
+  ];
+
+  it('sends the six fixed headers on reads and posts', async () => {
+    const read = api.getList('http://cat/website/products/get', { page: 1, limit: 9 });
+    const post = api.postData('http://cat/website/product/inquiry', { name: 'A' });
+    for (const req of [
+      http.expectOne('http://cat/website/products/get?page=1&limit=9'),
+      http.expectOne('http://cat/website/product/inquiry'),
+    ]) {
+      for (const [name, value] of fixedHeaders)
+        expect([name, req.request.headers.getAll(name)]).toEqual([name, [value]]);
+      req.flush({ code: 200 });
     }
-    expect(req.request.params.get('page')).toBe('1');
-    req.flush({ code: 200, data: {} });
-    await expect(reply).resolves.toEqual({ code: 200, data: {} });
+    await Promise.all([read, post]);
+  });
+
+  it('replaces a header of the same name instead of adding a second value', async () => {
+    const headers = { 'Cache-Control': 'max-age=600', isPublic: 'false', 'X-Other': 'kept' };
+    const reply = firstValueFrom(TestBed.inject(HttpClient).get('http://cat/x', { headers }));
+    const req = http.expectOne('http://cat/x');
+    expect(req.request.headers.getAll('Cache-Control')).toEqual(['no-cache']);
+    expect(req.request.headers.getAll('isPublic')).toEqual(['true']);
+    expect(req.request.headers.get('X-Other')).toBe('kept');
+    req.flush({});
+    await reply;
   });
 
   it('leaves absent query values out instead of sending "undefined" or "null"', async () => {
@@ -83,12 +115,38 @@ describe('ApiMethodService over the HTTP layer', () => {
     expect(log).toHaveBeenCalledWith(error);
     log.mockRestore();
   });
+});
 
-  it('rejects a body that is not JSON', async () => {
+describe('ApiMethodService over the fetch back end of the app', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['an HTML error page', '<!doctype html><title>Bad gateway</title>', 'text/html'],
+    ['cut-off JSON', '{"code":200,"data":[', 'application/json'],
+  ])('rejects and logs a 200 reply whose body is %s', async (_, body, type) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { status: 200, headers: { 'Content-Type': type } })),
+    );
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reply = api.getList('http://cat/x');
-    http.expectOne('http://cat/x').error(new ProgressEvent('error'));
-    await expect(reply).rejects.toBeInstanceOf(HttpErrorResponse);
-    log.mockRestore();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
+        provideHttpClient(withInterceptorsFromDi(), withFetch()),
+        { provide: API_ENDPOINTS, useValue: buildApiEndpoints({ pkvUrl: 'http://cms', pkvCustomUrl: 'http://cat' }) },
+      ],
+    });
+    const error = await TestBed.inject(ApiMethodService)
+      .getList('http://cat/x')
+      .then(
+        () => 'resolved',
+        (e: unknown) => e,
+      );
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect((error as HttpErrorResponse).status).toBe(200);
+    expect(log).toHaveBeenCalledWith(error);
   });
 });
