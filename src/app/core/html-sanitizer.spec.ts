@@ -1,7 +1,7 @@
+import { Component, PLATFORM_ID, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
+import DOMPurify from 'dompurify';
 import { AppCommonService } from './app-common.service';
-import { BrowserService } from './browser.service';
 import { cleanContentHtml } from './html-sanitizer';
 
 describe('content HTML cleaning', () => {
@@ -32,17 +32,43 @@ describe('content HTML cleaning', () => {
   it('treats missing HTML as empty', () => {
     expect(cleanContentHtml(null)).toBe('');
   });
+});
 
-  it('marks only the cleaned text as trusted, and nothing during prerendering', () => {
-    const trust = vi.spyOn(TestBed.inject(DomSanitizer), 'bypassSecurityTrustHtml');
-    TestBed.inject(AppCommonService).sanitizeHTML('<p onclick="x()">a</p>');
-    expect(trust).toHaveBeenCalledWith('<p>a</p>');
+@Component({ template: '<div class="content" [innerHTML]="service.sanitizeHTML(html)"></div>' })
+class ContentHostComponent {
+  readonly service = inject(AppCommonService);
+  html = '';
+}
+
+/** What a template shows for back-end HTML handed through `sanitizeHTML`. */
+function rendered(html: string): HTMLElement {
+  const fixture = TestBed.createComponent(ContentHostComponent);
+  fixture.componentInstance.html = html;
+  fixture.detectChanges();
+  return fixture.nativeElement.querySelector('.content');
+}
+
+const hostile =
+  '<p onclick="steal()">Answer</p><img src="x.png" onerror="steal()"><script>steal()</script>' +
+  '<iframe src="https://video.test/embed/1" allowfullscreen=""></iframe>';
+
+describe('sanitizeHTML in a template', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the markup and secure embeds, without anything that can run', () => {
+    const box = rendered(hostile);
+    expect(box.querySelector('p')?.textContent).toBe('Answer');
+    // Only the trusted, cleaned text keeps the embed: the framework's own sanitizer would drop it.
+    expect(box.querySelector('iframe')?.getAttribute('src')).toBe('https://video.test/embed/1');
+    expect(box.querySelector('script')).toBeNull();
+    expect(box.querySelectorAll('[onclick], [onerror]')).toHaveLength(0);
   });
 
-  it('renders nothing when there is no browser DOM', () => {
-    TestBed.overrideProvider(BrowserService, { useValue: { isBrowser: false, window: null } });
-    const trust = vi.spyOn(TestBed.inject(DomSanitizer), 'bypassSecurityTrustHtml');
-    TestBed.inject(AppCommonService).sanitizeHTML('<p>a</p>');
-    expect(trust).toHaveBeenCalledWith('');
+  it('renders nothing while prerendering, where the cleaner finds no DOM and would pass the text through', () => {
+    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: 'server' }] });
+    // Without a window the cleaner hands its input back unchanged.
+    vi.spyOn(DOMPurify, 'sanitize').mockImplementation(((dirty: string) => dirty) as never);
+    const box = rendered(hostile);
+    expect(box.innerHTML).toBe('');
   });
 });
