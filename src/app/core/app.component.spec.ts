@@ -13,7 +13,7 @@ import { NativeFilesystemService } from './native/native-filesystem.service';
 import { NativeStatusBarService } from './native/native-status-bar.service';
 import { RootedDeviceService } from './native/rooted-device.service';
 import { NetworkWatchService } from './network-watch.service';
-import { PAGE_MENU_QUERY, PageMenuEntry } from './page-menu';
+import { PageMenuEntry } from './page-menu';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from './settings';
 
 @Component({ selector: 'app-test-page', template: '<p>page</p>' })
@@ -148,21 +148,30 @@ describe('AppComponent', () => {
     expect(tags.map((t) => t.content)).toEqual(['https://assets.deploy.example/pkv/img/svg/pkv_logo.svg']);
   });
 
-  it('fills the side menu by sequence, equal sequences in reply order, without terms, privacy and warranty', async () => {
+  it('fills the side menu by sequence as numbers, equal sequences in reply order, without terms, privacy and warranty', async () => {
+    // Equal sequences stand in neither name nor id order, and one sequence comes as text.
     const { api } = setup({
       reply: async () => ({
-        data: [page(3, 'Contact', 3), page(1, 'Documents', 1), page(4, 'FAQ', 2), page(2, 'News', 1)],
+        data: [
+          page(5, 'Zeta', 2),
+          page(2, 'Beta', 1),
+          page(8, 'Yankee', 10),
+          page(1, 'Alpha', 2),
+          page(3, 'Gamma', '9' as never),
+        ],
       }),
     });
-    const { el, component } = await create();
-    expect(api.getList).toHaveBeenCalledWith(TestBed.inject(API_ENDPOINTS).pages, PAGE_MENU_QUERY);
-    expect(PAGE_MENU_QUERY).toMatchObject({
+    const { el } = await create();
+    expect(api.getList).toHaveBeenCalledWith(TestBed.inject(API_ENDPOINTS).pages, {
       'filters[id][$notIn][0]': 9,
       'filters[id][$notIn][1]': 10,
       'filters[id][$notIn][2]': 11,
+      'filters[is_active]': true,
+      populate: '*',
     });
-    expect(component.headerOptions().map((e) => e.name)).toEqual(['Documents', 'News', 'FAQ', 'Contact']);
-    await vi.waitFor(() => expect(el.querySelectorAll('.menu-entry').length).toBe(4));
+    await vi.waitFor(() => expect(el.querySelectorAll('.menu-entry').length).toBe(5));
+    const shown = [...el.querySelectorAll('.menu-entry')].map((entry) => entry.textContent?.trim());
+    expect(shown).toEqual(['Beta', 'Zeta', 'Alpha', 'Gamma', 'Yankee']);
     expect(el.querySelector('ion-menu img')?.getAttribute('alt')).toBe('logo');
     expect(el.querySelector('.menu-notice')?.textContent).toContain(String(new Date().getFullYear()));
   });
