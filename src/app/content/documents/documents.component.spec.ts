@@ -52,10 +52,10 @@ describe('DocumentsComponent', () => {
   let events: LibCommonService;
   let files: { checkPublicStorage: ReturnType<typeof vi.fn>; requestPublicStorage: ReturnType<typeof vi.fn> };
 
-  async function create(desktop: boolean): Promise<DocumentsComponent> {
+  async function create(desktop: boolean, permission = 'prompt'): Promise<DocumentsComponent> {
     requests = [];
     files = {
-      checkPublicStorage: vi.fn().mockResolvedValue('prompt'),
+      checkPublicStorage: vi.fn().mockResolvedValue(permission),
       requestPublicStorage: vi.fn().mockResolvedValue('granted'),
     };
     TestBed.configureTestingModule({
@@ -191,6 +191,26 @@ describe('DocumentsComponent', () => {
     });
   });
 
+  it.each([
+    ['granted', false, 0],
+    ['denied', false, 0],
+    ['prompt', false, 1],
+    ['prompt-with-rationale', false, 1],
+    ['prompt', true, 0],
+  ])(
+    'with the storage permission %s (desktop: %s) asks for it %i times per visit',
+    async (permission, desktop, asked) => {
+      const page = await create(desktop, permission);
+      const settle = () => new Promise((done) => setTimeout(done));
+      await settle();
+      expect(files.requestPublicStorage).toHaveBeenCalledTimes(asked);
+      page.ionViewDidEnter();
+      await settle();
+      expect(files.checkPublicStorage).toHaveBeenCalledTimes(desktop ? 0 : 2);
+      expect(files.requestPublicStorage).toHaveBeenCalledTimes(2 * asked);
+    },
+  );
+
   describe('phone', () => {
     let page: DocumentsComponent;
     const send = (event: string, data: unknown) => events.setEvent(event, data);
@@ -201,11 +221,6 @@ describe('DocumentsComponent', () => {
     beforeEach(async () => {
       page = await create(false);
       await answer(0, reply(documents));
-    });
-
-    it('asks for the storage permission only when it is neither granted nor denied', () => {
-      expect(files.checkPublicStorage).toHaveBeenCalled();
-      expect(files.requestPublicStorage).toHaveBeenCalledTimes(1);
     });
 
     it('filters live on each change and counts for the pop-up', () => {
