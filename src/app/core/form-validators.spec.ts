@@ -18,7 +18,9 @@ const cases: Case[] = [
   ['emailValidator', 'a@example.com', { invalidEmail: true }],
   ['emailValidator', 'ab@example.c0m', { invalidEmail: true }],
   ['emailValidator', 'ab@sub.example.com', null],
-  ['emailValidator', ' ab@example.com', { invalidEmail: true }],
+  // Outer blanks never arrive: the e-mail field strips them. Inner ones do.
+  ['emailValidator', 'ab @example.com', { invalidEmail: true }],
+  ['emailValidator', 'ab@exa mple.com', { invalidEmail: true }],
   ['emailValidator', '', null],
 
   ['noWhiteSpaceValidator', 'Anna', null],

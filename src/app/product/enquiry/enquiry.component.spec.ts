@@ -2,7 +2,7 @@ import { Component, forwardRef, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
@@ -46,7 +46,6 @@ describe('EnquiryComponent', () => {
   const api = { postData: vi.fn() };
   const toaster = { successToast: vi.fn(() => Promise.resolve()), errorToast: vi.fn(() => Promise.resolve()) };
   const modalController = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  const modalService = { dismissModal: vi.fn(() => Promise.resolve()) };
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
   beforeEach(async () => {
@@ -63,7 +62,7 @@ describe('EnquiryComponent', () => {
         { provide: ApiMethodService, useValue: api },
         { provide: ToasterService, useValue: toaster },
         { provide: ModalController, useValue: modalController },
-        { provide: ModalService, useValue: modalService },
+        { provide: NavController, useValue: { back: vi.fn() } },
         { provide: AppPlatformService, useValue: { isDesktop: true } },
         { provide: API_ENDPOINTS, useValue: { productInquiry: 'http://c.test/website/product/inquiry' } },
       ],
@@ -119,6 +118,24 @@ describe('EnquiryComponent', () => {
     expect(text()).toContain('Please enter a valid message.');
   });
 
+  // Typed into the page's own fields: an e-mail field hands the form its value without outer blanks.
+  it.each([
+    ['email', ' an@example.com ', 'an@example.com', []],
+    ['email', 'an @example.com', 'an @example.com', ['Enter valid email id.']],
+    ['contact', '+- ()+- ()', '+- ()+- ()', ['Enter valid mobile number.']],
+    ['contact', ' '.repeat(12), ' '.repeat(12), ['Enter valid mobile number.']],
+    ['contact', '+91 22 1234', '+91 22 1234', []],
+    ['contact', '+91 22 12', '+91 22 12', ['Mobile number should not be less than 10 characters long.']],
+  ])('typing %s %j gives the value %j and the messages %j', (name, typed, value, messages) => {
+    const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('#enquiry-' + name)!;
+    input.value = typed;
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(component.inquiryForm.get(name)?.value).toBe(value);
+    const shown = [...(fixture.nativeElement as HTMLElement).querySelectorAll(`#enquiry-${name}-errors .error`)];
+    expect(shown.map((p) => p.textContent?.trim())).toEqual(messages);
+  });
+
   it('asks for all three consent boxes before sending', async () => {
     fillIn();
     tickAll('2');
@@ -171,9 +188,13 @@ describe('EnquiryComponent', () => {
     expect(component.inquiryForm.valid).toBe(true);
   });
 
-  it('closes through the modal service', () => {
-    component.close();
-    expect(modalService.dismissModal).toHaveBeenCalled();
+  it('the close picture closes the dialog without data and sends nothing', async () => {
+    fillIn();
+    const close = (fixture.nativeElement as HTMLElement).querySelector('img[alt="close"]')!.closest('button')!;
+    close.click();
+    await vi.waitFor(() => expect(modalController.dismiss).toHaveBeenCalledTimes(1));
+    expect(modalController.dismiss.mock.calls[0]).toEqual([undefined]);
+    expect(api.postData).not.toHaveBeenCalled();
   });
 });
 
