@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Builds the client against the sample back ends and runs the browser tests.
 # A lock keeps parallel runs on one machine from sharing the servers' ports.
-# E2E_SOURCE=head builds the last commit instead of the work tree, so that work in
-# progress elsewhere in a shared tree cannot break the build under test.
+# E2E_SOURCE=head builds the last commit instead of the work tree, so that uncommitted
+# changes cannot break the build under test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
@@ -14,8 +14,8 @@ if [ "${E2E_SOURCE:-tree}" = "head" ]; then
   (cd "$snapshot" && npm run --silent build:e2e)
   export DIST_DIR="$snapshot/dist/pkv/browser"
 elif ! npm run --silent build:e2e; then
-  echo "The build failed. If the errors are in another engineer's unfinished files of this shared tree," >&2
-  echo "commit your own work and run again with E2E_SOURCE=head (it builds the last commit)." >&2
+  echo "The build failed. If the errors are in uncommitted files, run again with E2E_SOURCE=head" >&2
+  echo "(it builds the last commit)." >&2
   exit 1
 fi
 # Only the servers share ports; the build above writes this tree's own folder.
