@@ -89,28 +89,33 @@ test.describe('desktop frame', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('the scroll-to-top button appears past 750 px and brings the page back up', async ({ page }) => {
-    await page.goto('/tires');
-    const content = page.locator('#main-content ion-content').first();
-    await expect(content).toBeAttached();
-    // Make sure the listing is long enough to pass the threshold, whatever the data.
-    await content.evaluate(async (el: HTMLIonContentElement) => {
-      el.scrollEvents = true;
-      const filler = document.createElement('div');
-      filler.style.height = '3000px';
-      el.appendChild(filler);
-      await el.scrollToPoint(0, 760, 0);
+  for (const path of ['/home', '/tires', '/documents']) {
+    test(`on ${path} the scroll-to-top button appears past 750 px and brings the page back up`, async ({ page }) => {
+      await page.goto(path);
+      // The page's own content area, as the page built it: its scroll events reach the frame or the button never shows.
+      const content = page.locator('#main-content ion-content:visible').first();
+      await expect(content).toBeAttached();
+      const scrollTop = () =>
+        content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+      await expect
+        .poll(() =>
+          content.evaluate(async (el: HTMLIonContentElement) => {
+            const area = await el.getScrollElement();
+            return area.scrollHeight - area.clientHeight;
+          }),
+        )
+        .toBeGreaterThan(1200);
+      const button = page.getByRole('button', { name: 'Arrow Up' });
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 760, 0));
+      await expect(button).toBeVisible();
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 700, 0));
+      await expect(button).toBeHidden();
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 1200, 0));
+      await button.click();
+      await expect.poll(scrollTop).toBeLessThan(750);
+      await expect(button).toBeHidden();
     });
-    const button = page.getByRole('button', { name: 'Arrow Up' });
-    await expect(button).toBeVisible();
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 700, 0));
-    await expect(button).toBeHidden();
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 1200, 0));
-    await button.click();
-    await expect
-      .poll(() => content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop))
-      .toBeLessThan(750);
-  });
+  }
 });
 
 test.describe('phone frame', () => {

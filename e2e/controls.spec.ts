@@ -85,8 +85,10 @@ test.describe('site footer', () => {
 
   test.describe('with a broken social-link reply', () => {
     // A list given to `use` is read as [value, options], so the patterns are wrapped once more. The API
-    // layer logs the error object itself, whose console text is its (minified) class name.
-    test.use({ allowConsoleErrors: [[/500/, /Http failure/, /^[\w$]{1,3}$/], { scope: 'test' }] });
+    // layer logs the failed request's error, read by its name and message (see the fixture).
+    test.use({
+      allowConsoleErrors: [[/status of 500|HttpErrorResponse: Http failure response for \S+: 500 /], { scope: 'test' }],
+    });
 
     test('a failed request leaves the footer without icons', async ({ page }) => {
       await page.route(SOCIAL, (route) => route.fulfill({ status: 500, body: 'down' }));

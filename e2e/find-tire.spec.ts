@@ -46,7 +46,7 @@ test.describe('find-tire page', () => {
     await expect.poll(() => requests.at(-1)?.toString()).toBe('page=1&limit=10');
     await expect(cards(page)).toHaveCount(10);
 
-    // The filter pop-up: tick a segment, the footer follows, Apply keeps the narrowed list.
+    // The filter pop-up: tick a segment of more than one page, the footer follows, Apply keeps the narrowed list.
     await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
     const filterBar = findTire(page).locator('#filter-id');
     await expect(filterBar).toBeVisible();
@@ -56,23 +56,22 @@ test.describe('find-tire page', () => {
     const total = await totalOf(request, '');
     await expect(popup.locator('.footer-count')).toHaveText(`${total} Tire Found`);
     await popup.getByRole('tab', { name: 'Segment' }).click();
-    await popup.locator('ion-checkbox', { hasText: 'Mining' }).click();
-    const mining = await totalOf(request, 'application_ids=1');
-    expect(mining).toBeLessThan(total);
-    await expect(popup.locator('.footer-count')).toHaveText(`${mining} Tire Found`);
+    await popup.locator('ion-checkbox', { hasText: /^\s*Construction\s*$/ }).click();
+    const construction = await totalOf(request, 'application_ids=2');
+    expect(construction).toBeGreaterThan(10);
+    expect(construction).toBeLessThan(total);
+    await expect(popup.locator('.footer-count')).toHaveText(`${construction} Tire Found`);
     await expect(popup.getByRole('tab', { name: /Segment/ }).locator('.tab-dot')).toHaveCount(1);
     await popup.getByRole('button', { name: 'Apply' }).click();
     await expect(popup).toHaveCount(0);
-    expect(requests.at(-1)?.get('application_ids')).toBe('1');
-    await expect(cards(page)).toHaveCount(Math.min(10, mining));
+    expect(requests.at(-1)?.get('application_ids')).toBe('2');
+    await expect(cards(page)).toHaveCount(10);
 
     // The infinite scroll is back after the pop-up closed and pages on with the chosen segment.
-    if (mining > 10) {
-      await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-      await expect(cards(page)).toHaveCount(Math.min(20, mining));
-      expect(requests.at(-1)?.get('application_ids')).toBe('1');
-      expect(requests.at(-1)?.get('page')).toBe('2');
-    }
+    await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(cards(page)).toHaveCount(Math.min(20, construction));
+    expect(requests.at(-1)?.get('application_ids')).toBe('2');
+    expect(requests.at(-1)?.get('page')).toBe('2');
 
     // A tyre opens its product path: blanks of the name as "-", then the id.
     const first = cards(page).first();
@@ -138,9 +137,12 @@ test.describe('find-tire page', () => {
   });
 
   test.describe('when the catalogue fails', () => {
-    // The API layer logs the error object, which a minified build names by a short class name.
+    // The API layer logs the failed request's error, read by its name and message (see the fixture).
     // Requests the offline worker makes for the page never reach page.route.
-    test.use({ allowConsoleErrors: [/500|Internal Server Error|Http failure|^[\w$]{1,3}$/i], serviceWorkers: 'block' });
+    test.use({
+      allowConsoleErrors: [/status of 500|HttpErrorResponse: Http failure response for \S+: 500 /],
+      serviceWorkers: 'block',
+    });
 
     test('a failed first page shows " No Data Available "', async ({ page }) => {
       await page.route(`${catalogue}${productsPath}*`, (route) => route.fulfill({ status: 500, body: 'down' }));

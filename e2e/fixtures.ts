@@ -1,4 +1,23 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+
+/**
+ * A logged error object shows in the console only by its class name, which the
+ * production build shortens to a letter or two; its name and message say what failed.
+ */
+async function consoleText(msg: ConsoleMessage): Promise<string> {
+  const details = await Promise.all(
+    msg.args().map((arg) =>
+      arg
+        .evaluate((value) => {
+          if (!value || typeof value !== 'object' || !('message' in value)) return '';
+          const { name, message } = value as { name?: unknown; message?: unknown };
+          return `${String(name ?? 'Error')}: ${String(message)}`;
+        })
+        .catch(() => ''),
+    ),
+  );
+  return [msg.text(), ...details.filter(Boolean)].join(' ');
+}
 
 /**
  * Every browser test fails on a console error or an uncaught page error, so
@@ -8,13 +27,14 @@ import { test as base, expect } from '@playwright/test';
 export const test = base.extend<{ allowConsoleErrors: RegExp[] }>({
   allowConsoleErrors: [[], { option: true }],
   page: async ({ page, allowConsoleErrors }, use) => {
-    const errors: string[] = [];
+    const errors: Promise<string>[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
+      if (msg.type() === 'error') errors.push(consoleText(msg));
     });
-    page.on('pageerror', (err) => errors.push(String(err)));
+    page.on('pageerror', (err) => errors.push(Promise.resolve(String(err))));
     await use(page);
-    const unexpected = errors.filter((text) => !allowConsoleErrors.some((re) => re.test(text)));
+    const texts = await Promise.all(errors);
+    const unexpected = texts.filter((text) => !allowConsoleErrors.some((re) => re.test(text)));
     expect(unexpected, 'console errors').toEqual([]);
   },
 });

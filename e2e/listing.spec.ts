@@ -112,8 +112,8 @@ test.describe('tyre listing', () => {
 
   test.describe('when the products request fails', () => {
     // One pattern: an array whose second entry is an object would be read as a fixture tuple.
-    // The API layer logs the error object, which a minified build names by a short class name.
-    test.use({ allowConsoleErrors: [/500|Http failure|HttpErrorResponse|Internal Server Error|^[\w$]{1,3}$/i] });
+    // The API layer logs the failed request's error, read by its name and message (see the fixture).
+    test.use({ allowConsoleErrors: [/status of 500|HttpErrorResponse: Http failure response for \S+: 500 /] });
     // Requests that the offline worker makes on the page's behalf never reach page.route.
     test.use({ serviceWorkers: 'block' });
 

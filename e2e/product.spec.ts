@@ -178,6 +178,29 @@ test.describe('product detail, phone', () => {
     await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
   });
 
+  test('the load index view opened before the detail arrives is empty and closes back to the loader', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/website\/products\/getdetail/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(productPath);
+    await expect(page.getByText('Fetching Data...')).toBeVisible();
+    await page.getByRole('button', { name: 'Load Index' }).click();
+    const table = page.getByRole('table', { name: /Tire Data Table/ });
+    await expect(table).toBeVisible();
+    await expect(table.locator('tbody tr')).toHaveCount(0);
+    await page.locator('lib-mobile-header').getByRole('button', { name: /close/i }).click();
+    await expect(page.getByText('Fetching Data...')).toBeVisible();
+    release();
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+    await page.getByRole('button', { name: 'Load Index' }).click();
+    await expect(table.locator('tbody tr')).toHaveCount(4);
+  });
+
   test('sends an enquiry from the footer button', async ({ page }) => {
     await stubCaptcha(page);
     await page.goto(productPath);
@@ -197,8 +220,8 @@ test.describe('product detail, phone', () => {
 
 test.describe('product detail failures', () => {
   // One pattern: a list of two or more would be read by the test runner as a value and its options.
-  // A logged error object shows as its class name, which the production build shortens.
-  test.use({ allowConsoleErrors: [/status of 500|HttpErrorResponse|Http failure|Enquiry not sent|^[\w$]{1,3}$/] });
+  // The failed request's logged error is read by its name and message (see the fixture).
+  test.use({ allowConsoleErrors: [/status of 500|HttpErrorResponse: Http failure response for \S+: 500 /] });
 
   test('a detail reply with an error code leaves the page usable', async ({ page, isMobile }) => {
     await page.route(/\/website\/products\/getdetail/, (route) =>
