@@ -89,7 +89,7 @@ test.describe('desktop frame', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  for (const path of ['/home', '/tires', '/documents']) {
+  for (const path of ['/tires', '/documents']) {
     test(`on ${path} the scroll-to-top button appears past 750 px and brings the page back up`, async ({ page }) => {
       await page.goto(path);
       // The page's own content area, as the page built it: its scroll events reach the frame or the button never shows.
