@@ -1,17 +1,38 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
+import { FooterComponent } from '../../shared/chrome/footer/footer.component';
+import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { MobileCommonAccordationComponent } from '../../shared/controls/mobile-common-accordation/mobile-common-accordation.component';
+import { InformationSectionsComponent } from './information-sections.component';
 import {
   CmsSectionItem,
   INFORMATION_PAGE_QUERY,
   InformationAccordion,
+  InformationPageTexts,
   pageSections,
   toAccordionItems,
   toSectionItems,
 } from './information-sections';
+
+/** What the pages put around their sections. */
+export const INFORMATION_PAGE_IMPORTS = [
+  IonContent,
+  ScrollFixHeaderDirective,
+  MobileHeaderScrollDirective,
+  CommonLoaderomponent,
+  FooterComponent,
+  MobileHeaderComponent,
+  MobileCommonAccordationComponent,
+  InformationSectionsComponent,
+];
 
 /** Desktop: the sections in display order. Phone: the accordion record, absent until the reply is read. */
 export type InformationPageData = CmsSectionItem[] | InformationAccordion | undefined;
@@ -33,6 +54,7 @@ export abstract class InformationPage implements OnInit {
 
   /** The page's reserved id in the content back end. */
   protected abstract readonly pageId: number;
+  protected abstract readonly texts: InformationPageTexts;
   /** The terms page dates each desktop section. */
   protected readonly withDate: boolean = false;
 

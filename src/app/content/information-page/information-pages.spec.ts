@@ -1,11 +1,13 @@
 import { Type } from '@angular/core';
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { API_ENDPOINTS } from '../../core/settings';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
 import { PrivacyPolicyComponent } from '../privacy-policy/privacy-policy.component';
 import { TermsUseComponent } from '../terms-use/terms-use.component';
@@ -68,7 +70,7 @@ async function render(component: Type<Page>, { desktop = true, answer, inBrowser
     await fixture.whenStable();
   };
   const pageRequests = () => getList.mock.calls.filter(([url]) => url.startsWith(CMS_PAGES + '/'));
-  return { page: fixture.componentInstance, el, getList, pageRequests, showBody };
+  return { fixture, page: fixture.componentInstance, el, getList, pageRequests, showBody };
 }
 
 const texts = (el: HTMLElement, selector: string) =>
@@ -142,10 +144,11 @@ describe('information pages', () => {
   it('phone: the warranty header stays outside the scrolling area; terms keep theirs inside, pinned', async () => {
     const warranty = await render(WarrantyComponent, { desktop: false });
     expect(warranty.el.querySelector(':scope > lib-mobile-header')?.id).toBe('');
+    expect(warranty.fixture.debugElement.query(By.directive(MobileHeaderScrollDirective))).toBeNull();
     TestBed.resetTestingModule();
     const terms = await render(TermsUseComponent, { desktop: false });
-    const content = terms.el.querySelector('ion-content');
-    expect(content?.getAttribute('mobileHeaderScroll')).toBe('mobHeaderTermsUse');
-    expect(content?.querySelector('lib-mobile-header')?.id).toBe('mobHeaderTermsUse');
+    const pinning = terms.fixture.debugElement.query(By.directive(MobileHeaderScrollDirective));
+    expect(pinning.injector.get(MobileHeaderScrollDirective).headerId()).toBe('mobHeaderTermsUse');
+    expect(pinning.nativeElement.querySelector('lib-mobile-header')?.id).toBe('mobHeaderTermsUse');
   });
 });

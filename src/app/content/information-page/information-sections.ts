@@ -49,6 +49,22 @@ export interface InformationAccordion {
   accordion: InformationAccordionItem[];
 }
 
+/** How each page draws its sections: terms date them, privacy and warranty separate them, warranty has subtitles. */
+export type InformationLayout = 'terms' | 'privacy' | 'warranty';
+
+/** The texts and pictures that tell the pages apart. */
+export interface InformationPageTexts {
+  /** The desktop banner's heading and the text after its crumb. */
+  banner: string;
+  crumb: string;
+  /** The banner picture in the local image folder. */
+  picture: string;
+  phoneTitle: string;
+  /** The phone header's id, by which it is pinned while scrolling; empty for a header that stays put. */
+  headerId: string;
+  layout: InformationLayout;
+}
+
 /** Terms of use, privacy policy and warranty: the content back end reserves these pages for them. */
 export const INFORMATION_PAGE_IDS = { terms: 9, privacy: 10, warranty: 11 } as const;
 

@@ -1,36 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
-import { FooterComponent } from '../../shared/chrome/footer/footer.component';
-import { HeaderComponent } from '../../shared/chrome/header/header.component';
-import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
-import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
-import { MobileCommonAccordationComponent } from '../../shared/controls/mobile-common-accordation/mobile-common-accordation.component';
-import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
-import { InformationPage } from '../information-page/information-page';
-import { InformationSectionsComponent } from '../information-page/information-sections.component';
-import { INFORMATION_PAGE_IDS } from '../information-page/information-sections';
+import { INFORMATION_PAGE_IMPORTS, InformationPage } from '../information-page/information-page';
+import { INFORMATION_PAGE_IDS, InformationPageTexts } from '../information-page/information-sections';
 
 /** The warranty terms, with a subtitle per section. */
 @Component({
   selector: 'app-warranty',
-  imports: [
-    IonContent,
-    ScrollFixHeaderDirective,
-    TopBannerComponent,
-    HeaderComponent,
-    CommonLoaderomponent,
-    FooterComponent,
-    MobileHeaderComponent,
-    MobileCommonAccordationComponent,
-    InformationSectionsComponent,
-  ],
+  imports: INFORMATION_PAGE_IMPORTS,
   templateUrl: './warranty.component.html',
   styleUrl: '../information-page/information-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WarrantyComponent extends InformationPage {
   protected readonly pageId = INFORMATION_PAGE_IDS.warranty;
+  protected readonly texts: InformationPageTexts = {
+    banner: 'WARRANTY',
+    crumb: 'Warranty',
+    picture: 'warranty.webp',
+    phoneTitle: 'Warranty',
+    headerId: '',
+    layout: 'warranty',
+  };
 
   readonly warrantyData = this.pageData;
 }
