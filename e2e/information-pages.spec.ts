@@ -64,7 +64,7 @@ test.describe('information pages, desktop', () => {
   });
 
   test.describe('a failing read', () => {
-    test.use({ allowConsoleErrors: [/500|Internal Server Error|Http failure|^[\w$]{1,3}$/i] });
+    test.use({ allowConsoleErrors: [/status of 500|HttpErrorResponse: Http failure response for \S+: 500 /] });
 
     test('keeps the banner, header and footer with an empty section area', async ({ page }) => {
       await failingRead(page, '10');
@@ -95,7 +95,7 @@ test.describe('information pages, phone', () => {
   }
 
   test.describe('a failing read', () => {
-    test.use({ allowConsoleErrors: [/500|Internal Server Error|Http failure|^[\w$]{1,3}$/i] });
+    test.use({ allowConsoleErrors: [/status of 500|HttpErrorResponse: Http failure response for \S+: 500 /] });
 
     test('keeps the header and shows an empty accordion', async ({ page }) => {
       await failingRead(page, '11');
