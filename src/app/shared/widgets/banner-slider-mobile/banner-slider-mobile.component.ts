@@ -85,7 +85,7 @@ export class BannerSliderMobileComponent implements OnInit {
   }
 
   protected backgroundOf(item: SlideItem): string | null {
-    return item.img_url ? `url("${item.img_url.replace(/["\\\n]/g, encodeURIComponent)}")` : null;
+    return backgroundImage(item.img_url);
   }
 
   protected linkOf(item: SlideItem): string | null {
@@ -98,4 +98,9 @@ export class BannerSliderMobileComponent implements OnInit {
     item.image_url = NO_IMAGE;
     this.failed.update((set) => new Set(set).add(item));
   }
+}
+
+/** A picture address as a quoted CSS `url()`, so a quote or line break in it cannot end the value. */
+export function backgroundImage(address: string | null | undefined): string | null {
+  return address ? `url("${address.replace(/["\\\n]/g, encodeURIComponent)}")` : null;
 }
