@@ -135,6 +135,12 @@ describe('FeaturedArticlesComponent', () => {
     expect(el().querySelector<HTMLImageElement>('.tile-picture')!.getAttribute('src')).toBe(NO_IMAGE);
   });
 
+  it('leaves a tile without a link to the page, so one tap opens one page', () => {
+    create('view_app', { heading: 'Mining', id: '4', img: '' });
+    el().querySelector<HTMLButtonElement>('.tile-card')!.click();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
   it('writes the no-image picture into the item whose picture fails', () => {
     const item = { title: 'News', img: 'http://h.test/missing.png' };
     create('news_blocks', item, { redirectLink: '/news-blogs-details/3' });

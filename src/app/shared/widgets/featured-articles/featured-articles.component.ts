@@ -76,6 +76,8 @@ export class FeaturedArticlesComponent {
   }
 
   goToProductListing(item: SegmentTileItem): void {
+    // Without a link the page handles the tap itself; navigating here too would open two pages.
+    if (!this.redirectLink()) return;
     void this.navController.navigateForward(pathCommands(this.redirectLink()), {
       queryParams: { filter_data_id: Number(item.id) },
     });

@@ -1,0 +1,89 @@
+import { SafeHtml } from '@angular/platform-browser';
+import { FilterListItem, filterListItems } from '../../catalogue/catalogue-records';
+import { contentEntries } from '../../core/replies';
+import { AccordionItem } from '../../shared/controls/accordion/accordion-item';
+import { SegmentTileItem } from '../../shared/widgets/featured-articles/card-records';
+import {
+  BannerEntry,
+  BannerSlide,
+  BlogArticle,
+  ContentSettings,
+  FaqRecord,
+  addBlogCardFields,
+  defaultBannerSlide,
+  entryId,
+  text,
+  toBannerSlide,
+} from '../content-records';
+
+export const MAX_BANNERS = 9;
+export const NEWS_NO_PICTURE = '/assets/img/svg/no_image_112.svg';
+export const SEGMENT_NO_PICTURE = '/assets/img/svg/no_image.svg';
+
+/** A question of the desktop list as the home page builds it. */
+export interface HomeAccordionItem extends AccordionItem {
+  iconName: 'add';
+  sequence: number;
+}
+
+/** The slides of a banner reply: one per entry, or the default slide; never more than nine. */
+export function bannerSlides(reply: unknown, isDesktop: boolean, settings: ContentSettings): BannerSlide[] {
+  const entries = contentEntries<BannerEntry['attributes']>(reply);
+  if (!entries.length) return [defaultBannerSlide(settings.imagePath)];
+  return entries.slice(0, MAX_BANNERS).map((entry) => toBannerSlide(entry, isDesktop, settings));
+}
+
+/** The articles of a news reply, in its order, each with its card fields. */
+export function homeNews(reply: unknown, pkvUrl: string): BlogArticle[] {
+  return contentEntries<BlogArticle['attributes']>(reply).map((article) =>
+    addBlogCardFields(article as BlogArticle, {
+      pkvUrl,
+      noPicture: NEWS_NO_PICTURE,
+      noVideo: null,
+      dateField: 'updatedAt',
+    }),
+  );
+}
+
+/** The questions of a FAQ reply by `sequence`; equal positions keep the reply's order. */
+export function accordionItems(reply: unknown, clean: (html: string) => SafeHtml): HomeAccordionItem[] {
+  const items = contentEntries<FaqRecord['attributes']>(reply).map((entry) => {
+    const a = entry.attributes;
+    const answer = text(a.answer);
+    return {
+      id: entryId(entry),
+      label: text(a.question),
+      expanded: false,
+      iconName: 'add' as const,
+      desc: answer ? clean(answer) : '',
+      sequence: typeof a.sequence === 'number' && Number.isFinite(a.sequence) ? a.sequence : 0,
+    };
+  });
+  // Array sort is stable, which keeps equal positions in the reply's order.
+  return items.sort((x, y) => x.sequence - y.sequence);
+}
+
+/** The shown name of a segment; the catalogue writes the text "null" where it has no display name. */
+export function segmentLabel(item: Pick<SegmentTileItem, 'display_value' | 'name'>): string {
+  const display = typeof item.display_value === 'string' ? item.display_value.trim() : '';
+  return display !== '' && display !== 'null' ? (item.display_value as string) : text(item.name);
+}
+
+/** The segments of a segment-list reply, each extended in place into a tile. */
+export function segmentTiles(reply: unknown): SegmentTileItem[] {
+  return filterListItems(reply).map((entry) => {
+    const tile = entry as FilterListItem & SegmentTileItem;
+    tile.heading = segmentLabel({ display_value: tile.display_value, name: tile.name });
+    tile.id = tile.segment_id;
+    tile.img = text(tile.image_document) || SEGMENT_NO_PICTURE;
+    return tile;
+  });
+}
+
+/** The segment id a tile sends in its query; null for a missing or 0 id, which sends no query. */
+export function segmentQueryId(item: Pick<SegmentTileItem, 'id'> | null | undefined): string | null {
+  const id = item?.id;
+  if (id === undefined || id === null) return null;
+  const value = String(id).trim();
+  return value === '' || Number(value) === 0 ? null : value;
+}
