@@ -87,6 +87,33 @@ function blogs(): CollectionDef {
     '<p>Plain paragraph.</p><p class="x">Styled paragraph.</p><h3>Heading</h3>' +
     '<img src="data:image/png;base64,AA==" onerror="alert(1)" alt="hostile"><p>The picture above carries a script that must never run.</p>';
   entries[11]!.attributes['description'] = null;
+  // The newest two: one whose change date cannot be read, one with nothing but a title and dates.
+  entries.push(
+    {
+      id: entries.length + 1,
+      attributes: {
+        title: 'Tyre pressure  (cold) + hot/checks in one shift',
+        tag: 'Mining',
+        description: '<p>Its change date is unreadable, so lists show no date for it.</p>',
+        is_active: true,
+        sequence: entries.length + 1,
+        createdAt: iso(2025, 11, 20),
+        updatedAt: '2025-13-40T25:61:00.000Z',
+        publishedAt: iso(2025, 11, 20),
+        image_document: list(media(`/uploads/blog-${entries.length + 1}.svg`, `blog-${entries.length + 1}.svg`)),
+        video_document: { data: null },
+      },
+    },
+    {
+      id: entries.length + 2,
+      attributes: {
+        title: 'A short note without tag or pictures',
+        is_active: true,
+        sequence: entries.length + 2,
+        ...stamps(iso(2025, 11, 28)),
+      },
+    },
+  );
   entries.push({
     id: entries.length + 1,
     attributes: {
@@ -203,12 +230,17 @@ function banners(): CollectionDef {
     ['Loaders on Every Ground', 'From soft sand to sharp rock.', 3, false, true, true],
     ['Find Your Size in Seconds', 'Use the tyre search on this page.', undefined, true, false, true],
     ['An Old Campaign', 'No longer active.', 5, true, true, false],
+    // Plain text that must stay text, with no picture and no link at all.
+    ['Steep  Ramps (Up to 10%) + Haul/Cut Roads', 'Grip <b>where</b> it counts & more.', 6, false, false, true],
+    ['Service Days Near You', 'A link that is not a web address gets no button.', 7, true, true, true],
   ];
+  const links: Record<number, string | undefined> = { 5: undefined, 6: 'javascript:alert(1)' };
   const entries: Entry[] = rows.map(([title, description, sequence, web, mobile, active], i) => {
+    const link = i in links ? links[i] : `https://campaign.example/pkv/${i + 1}`;
     const attrs: Record<string, unknown> = {
       title,
       description,
-      external_link: `https://campaign.example/pkv/${i + 1}`,
+      ...(link === undefined ? {} : { external_link: link }),
       is_active: active,
       ...stamps(iso(2024, 5, 1 + i)),
       image_document_web: single(web ? media(`/uploads/banner-${i + 1}-web.svg`, `banner-${i + 1}-web.svg`) : null),

@@ -1,0 +1,145 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const content = 'http://127.0.0.1:4101';
+const catalogue = 'http://127.0.0.1:4102';
+const BANNERS = '**/api/banners?**';
+
+async function activeCount(request: APIRequestContext, path: string): Promise<number> {
+  const reply = await (await request.get(`${content}${path}?filters[is_active][$eq]=true`)).json();
+  return Number(reply.meta.pagination.total);
+}
+
+async function segmentNames(request: APIRequestContext): Promise<{ segment_id: number; name: string }[]> {
+  return (await (await request.get(`${catalogue}/website/segment/list`)).json()).data;
+}
+
+async function trendingTyres(request: APIRequestContext): Promise<{ pattern_id: number; pattern_name: string }[]> {
+  const reply = await (
+    await request.get(`${catalogue}/website/products/get?is_trending=true&limit=100000&page=1`)
+  ).json();
+  return reply.data.productsList;
+}
+
+const home = (page: Page) => page.locator('app-home');
+const isPhone = () => test.info().project.name === 'phone';
+const decodedPath = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+
+test.describe('home page', () => {
+  test('shows every section with the sample content', async ({ page, request }) => {
+    const banners = await activeCount(request, '/api/banners');
+    const segments = (await segmentNames(request)).length;
+    await page.goto('/home');
+    if (isPhone()) {
+      const strips = home(page).locator('.strip-section h2');
+      await expect(strips).toHaveText([
+        'News & Blogs',
+        'View Segment Type',
+        'View Featured Tires',
+        'Customer Testimonials',
+      ]);
+      await expect(home(page).locator('#bannerSlide .banner-slide')).toHaveCount(banners);
+      await expect(home(page).locator('lib-mobile-featured-article-card .news-card')).toHaveCount(5);
+      await expect(home(page).locator('lib-category .tile')).toHaveCount(segments);
+      await expect(home(page).locator('lib-mobile-featured-products')).not.toHaveCount(0);
+      // A date the back end cannot read shows as nothing, never as a wrong day.
+      await expect(home(page).locator('.news-card').first().locator('.info-text')).toHaveText(['Mining']);
+      await home(page).locator('.testimonial-tap').first().scrollIntoViewIfNeeded();
+      await expect(home(page).locator('lib-mobile-common-testimonial-card .desc').first()).toBeVisible();
+      return;
+    }
+    await expect(home(page).locator('lib-home-banner-slider .banner-slide')).toHaveCount(banners);
+    // Only web addresses get "Read More": the sample holds one banner without a link and one with a script link.
+    await expect(home(page).locator('lib-home-banner-slider lib-common-button')).toHaveCount(banners - 2);
+    await expect(home(page).getByRole('heading', { name: 'SEARCH TIRE' })).toBeVisible();
+    await expect(home(page).locator('lib-universal-search')).toBeVisible();
+    await expect(home(page).getByRole('img', { name: 'about_img' })).toBeVisible();
+    await expect(home(page).locator('.segment-grid lib-featured-articles')).toHaveCount(segments);
+    await expect(home(page).locator('.trending-section lib-featured-products').first()).toBeAttached();
+    const news = home(page).locator('.news-grid lib-featured-articles');
+    await news.first().scrollIntoViewIfNeeded();
+    await expect(news).toHaveCount(3);
+    await home(page).getByRole('heading', { name: 'CUSTOMER TESTIMONIALS' }).scrollIntoViewIfNeeded();
+    await expect(home(page).locator('lib-web-testimonial .desc').first()).toBeVisible();
+    await expect(home(page).locator('.faq-section')).toBeHidden();
+    await expect(home(page).locator('lib-footer')).toBeAttached();
+  });
+
+  test('a segment tile opens the tyres of that segment', async ({ page, request }) => {
+    const [first] = await segmentNames(request);
+    await page.goto('/home');
+    if (isPhone()) {
+      await home(page).locator('lib-category .tile').first().click();
+      await expect(page).toHaveURL(new RegExp(`/find-tire\\?application_ids=${first.segment_id}$`));
+      return;
+    }
+    await home(page).locator('.segment-grid lib-featured-articles').first().click();
+    await expect(page).toHaveURL(
+      new RegExp(`/tires/${first.name.toLowerCase()}\\?application_type_id=${first.segment_id}$`),
+    );
+    // One tap, one page: the card itself does not navigate as well.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a featured tyre opens its product page', async ({ page, request }) => {
+    const [first] = await trendingTyres(request);
+    const path = `/tires/${first.pattern_name.replace(/ /g, '-')}/${first.pattern_id}`;
+    await page.goto('/home');
+    if (isPhone()) {
+      await home(page).locator('.tyre-tap').first().click();
+    } else {
+      const card = home(page).locator('.trending-section lib-featured-products').first();
+      await card.getByRole('button', { name: /View Details/i }).click();
+    }
+    await expect.poll(() => decodedPath(page)).toBe(path);
+    await expect(page.locator('app-product-detail')).toBeAttached();
+  });
+
+  test('the featured arrows follow the carousel ends', async ({ page, request }) => {
+    test.skip(isPhone(), 'the phone strip scrolls sideways instead');
+    const count = (await trendingTyres(request)).length;
+    await page.goto('/home');
+    const prev = home(page).getByRole('button', { name: 'Previous featured tires' });
+    const next = home(page).getByRole('button', { name: 'Next featured tires' });
+    await expect(prev).toBeDisabled();
+    if (count <= 3) {
+      await expect(next).toBeDisabled();
+      return;
+    }
+    await expect(next).toBeEnabled();
+    for (let i = 0; i < Math.ceil(count / 3) - 1; i++) await next.click();
+    await expect(next).toBeDisabled();
+    await expect(prev).toBeEnabled();
+  });
+
+  test("the phone header's small search lists tyres", async ({ page }) => {
+    test.skip(!isPhone(), 'the small search is part of the phone header');
+    await page.goto('/home');
+    const field = home(page).locator('.small-searchbar input');
+    await field.fill('qua');
+    const suggestions = home(page).locator('.suggestions .suggestion');
+    await expect(suggestions.first()).toBeVisible();
+    await expect(suggestions.first()).toContainText(/qua/i);
+    await suggestions.first().click();
+    await expect(page).toHaveURL(/\/tires\/[^/]+\/\d+$/);
+  });
+
+  test.describe('with a failing banner read', () => {
+    test.use({ allowConsoleErrors: [[/500/, /Http failure/, /^[\w$]{1,3}$/], { scope: 'test' }] });
+
+    test('the rest of the page stays', async ({ page }) => {
+      await page.route(BANNERS, (route) => route.fulfill({ status: 500, body: 'down' }));
+      await page.goto('/home');
+      if (isPhone()) {
+        await expect(home(page).locator('.strip-section h2')).toHaveCount(4);
+        await expect(home(page).locator('#bannerSlide')).toBeAttached();
+        await expect(home(page).locator('#bannerSlide .banner-slide')).toHaveCount(0);
+        return;
+      }
+      await expect(home(page).locator('.segment-grid lib-featured-articles').first()).toBeVisible();
+      await expect(home(page).locator('lib-home-banner-slider .banner-slide')).toHaveCount(0);
+      await expect(home(page).getByRole('heading', { name: 'VIEW FEATURED TIRES' })).toBeAttached();
+    });
+  });
+});
