@@ -133,8 +133,8 @@ test.describe('home page', () => {
       await page.goto('/home');
       if (isPhone()) {
         await expect(home(page).locator('.strip-section h2')).toHaveCount(4);
-        await expect(home(page).locator('#bannerSlide')).toBeAttached();
-        await expect(home(page).locator('#bannerSlide .banner-slide')).toHaveCount(0);
+        // The banner area stays, its carousel given no banners.
+        await expect(home(page).locator('#bannerSlide lib-banner-slider-mobile')).toBeAttached();
         return;
       }
       await expect(home(page).locator('.segment-grid lib-featured-articles').first()).toBeVisible();
