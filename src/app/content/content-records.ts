@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { ContentEntry, MediaField, MediaRecord, mediaUrl } from '../core/replies';
 import { NewsCardFields } from '../shared/widgets/featured-articles/card-records';
+import { sequenceOf } from './sequence-order';
 
 /** Query key and value that keep a content list to its active entries. */
 export const ACTIVE_ONLY = { 'filters[is_active][$eq]': true } as const;
@@ -151,7 +152,7 @@ export function testimonialFields(record: TestimonialRecord, pkvUrl: string): Te
     company: text(a.address),
     description: text(a.description),
     img: firstMediaUrl(a.image_document, pkvUrl),
-    sequence: typeof a.sequence === 'number' && Number.isFinite(a.sequence) ? a.sequence : 0,
+    sequence: sequenceOf(a.sequence),
   };
 }
 

@@ -15,6 +15,7 @@ import {
   text,
   toBannerSlide,
 } from '../content-records';
+import { bySequence, sequenceOf } from '../sequence-order';
 
 export const MAX_BANNERS = 9;
 export const NEWS_NO_PICTURE = '/assets/img/svg/no_image_112.svg';
@@ -56,11 +57,10 @@ export function accordionItems(reply: unknown, clean: (html: string) => SafeHtml
       expanded: false,
       iconName: 'add' as const,
       desc: answer ? clean(answer) : '',
-      sequence: typeof a.sequence === 'number' && Number.isFinite(a.sequence) ? a.sequence : 0,
+      sequence: sequenceOf(a.sequence),
     };
   });
-  // Array sort is stable, which keeps equal positions in the reply's order.
-  return items.sort((x, y) => x.sequence - y.sequence);
+  return bySequence(items);
 }
 
 /** The shown name of a segment; the catalogue writes the text "null" where it has no display name. */
