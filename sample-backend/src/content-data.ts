@@ -198,8 +198,9 @@ const QUESTIONS: Array<[string, string | undefined]> = [
 ];
 
 function faqs(): CollectionDef {
-  // Positions are shuffled, with one tie, so the page's own sort is visible.
-  const sequences = [7, 3, 11, 1, 9, 5, 12, 2, 8, 4, 10, 4];
+  // Positions are shuffled, with a tie inside the first page of ten (ids 2 and 8), so the
+  // page's own stable sort is visible; id 12 sorts early but lies beyond that first page.
+  const sequences = [7, 3, 11, 1, 9, 5, 12, 3, 8, 4, 10, 2];
   const entries: Entry[] = QUESTIONS.map(([question, answer], i) => {
     const attrs: Record<string, unknown> = {
       question,
@@ -454,6 +455,15 @@ function contacts(): CollectionDef {
       sequence: 1,
       region_id: region(1, 'Americas'),
       countries_ids: countries([30, 'Chile'], [31, 'Peru'], [32, 'Canada']),
+    },
+    {
+      // Shares its position with Asia Pacific, so the two keep the reply's order.
+      email: 'africa@example.test',
+      person_name: 'Nadia Ferrow',
+      mobile_no: '+27 21 555 0177',
+      sequence: 2,
+      region_id: region(5, 'Africa'),
+      countries_ids: countries([50, 'Kenya'], [51, 'Ghana']),
     },
     {
       email: '',
