@@ -4,9 +4,10 @@ import {
   ContactCountry,
   ContactRegion as RegionCard,
 } from '../../shared/controls/mobile-common-accordation/mobile-accordion-item';
+import { ACTIVE_ONLY, entryId, text } from '../content-records';
 import { bySequence, sequenceOf } from '../sequence-order';
 
-export const CONTACT_QUERY: QueryRecord = { populate: '*', 'filters[is_active][$eq]': true };
+export const CONTACT_QUERY: QueryRecord = { populate: '*', ...ACTIVE_ONLY };
 
 /** One country of a region, carrying the region's contact by the same rules. */
 export interface ContactCountryEntry extends ContactCountry {
@@ -43,9 +44,6 @@ interface ContactAttributes {
   countries_ids?: Relation | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** A number of blanks only is no number; a real one keeps its blanks, as the editors typed it. */
 export function contactNumber(value: unknown): string {
   const number = text(value);
@@ -69,7 +67,7 @@ export function toContactRegions(reply: unknown): ContactRegion[] {
     const regionData = attributes.region_id?.data;
     const countries = attributes.countries_ids?.data;
     return {
-      id: numberOr0(entry.id),
+      id: entryId(entry),
       ...contact,
       sequence: sequenceOf(attributes.sequence),
       region: Array.isArray(regionData) ? '' : text(attributesOf(regionData)?.['name']),
@@ -78,7 +76,7 @@ export function toContactRegions(reply: unknown): ContactRegion[] {
         .map((country, index) => {
           const name = text(attributesOf(country)?.['country']);
           return {
-            id: numberOr0((country as { id?: unknown }).id),
+            id: entryId(country as { id?: unknown }),
             value: name,
             label: name,
             ...contact,

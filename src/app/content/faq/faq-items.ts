@@ -1,6 +1,7 @@
 import { SafeHtml } from '@angular/platform-browser';
 import { QueryRecord } from '../../core/query-params';
 import { contentEntries } from '../../core/replies';
+import { ACTIVE_ONLY, FaqAttributes, entryId, text } from '../content-records';
 import { MobileAccordionItem } from '../../shared/controls/mobile-common-accordation/mobile-accordion-item';
 import { bySequence, sequenceOf } from '../sequence-order';
 
@@ -8,7 +9,7 @@ import { bySequence, sequenceOf } from '../sequence-order';
 export const FAQ_QUERY: QueryRecord = {
   'pagination[page]': 1,
   'pagination[pageSize]': 10,
-  'filters[is_active][$eq]': true,
+  ...ACTIVE_ONLY,
 };
 
 export interface FaqAccordionItem extends MobileAccordionItem {
@@ -16,20 +17,12 @@ export interface FaqAccordionItem extends MobileAccordionItem {
   sequence: number;
 }
 
-interface FaqAttributes {
-  question?: unknown;
-  answer?: unknown;
-  sequence?: unknown;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The reply's questions as accordion items, by ascending sequence (ties keep the reply's order). */
 export function toFaqItems(reply: unknown, sanitize: (html: string) => SafeHtml): FaqAccordionItem[] {
   const items = contentEntries<FaqAttributes>(reply).map((entry) => {
     const answer = text(entry.attributes.answer);
     return {
-      id: typeof entry.id === 'number' ? entry.id : 0,
+      id: entryId(entry),
       label: text(entry.attributes.question),
       value: answer ? sanitize(answer) : '',
       sequence: sequenceOf(entry.attributes.sequence),

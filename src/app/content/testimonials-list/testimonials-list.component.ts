@@ -1,12 +1,129 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  NavController,
+} from '@ionic/angular/standalone';
+import { ApiMethodService } from '../../core/api-method.service';
+import { AppCommonService } from '../../core/app-common.service';
+import { AppPlatformService } from '../../core/app-platform.service';
+import { BrowserService } from '../../core/browser.service';
+import { QueryRecord } from '../../core/query-params';
+import { ContentReply, contentEntries } from '../../core/replies';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
+import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { NO_IMAGE } from '../../shared/widgets/featured-articles/card-records';
+import { ACTIVE_ONLY, TestimonialAttributes } from '../content-records';
+import { MobileCommonTestimonalCardComponent } from '../mobile-testimonial-card/mobile-testimonial-card.component';
+import { TestimonialCardItem, testimonialCardItem } from '../mobile-testimonial-card/testimonial-card-item';
+
+export const TESTIMONIALS_PER_PAGE = 5;
+/** The infinite-scroll control asks for the next page this long after it fires. */
+export const LOAD_MORE_DELAY_MS = 1000;
+
+export function testimonialListQuery(page: number): QueryRecord {
+  return {
+    'pagination[page]': page,
+    'pagination[pageSize]': TESTIMONIALS_PER_PAGE,
+    ...ACTIVE_ONLY,
+    sort: 'createdAt:DESC',
+    populate: '*',
+  };
+}
 
 @Component({
   selector: 'app-testimonials-list',
-  imports: [IonContent],
-  template: `<ion-content
-    ><main class="pkv-content-wrapper"><h1 class="page-title">Customer Testimonials</h1></main></ion-content
-  >`,
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MobileHeaderComponent,
+    MobileHeaderScrollDirective,
+    MobileCommonTestimonalCardComponent,
+  ],
+  templateUrl: './testimonials-list.component.html',
+  styleUrl: './testimonials-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TestimonialsListComponent {}
+export class TestimonialsListComponent implements OnInit {
+  private readonly apiMethodService = inject(ApiMethodService);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly environment = inject(APP_ENVIRONMENT);
+  private readonly commonService = inject(AppCommonService);
+  private readonly navController = inject(NavController);
+  private readonly browser = inject(BrowserService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly isDesktop = inject(AppPlatformService).isDesktop;
+  protected readonly title = this.isDesktop ? 'korvalen-pkv' : 'korvalen-pkv-mobile';
+  readonly limit = TESTIMONIALS_PER_PAGE;
+
+  /** Every item received so far, in order of arrival. */
+  readonly totalData: TestimonialCardItem[] = [];
+  readonly mobileTestimonialData = signal<TestimonialCardItem[]>([]);
+  /** The next page to ask for: it moves on only when a page has arrived. */
+  readonly page = signal(1);
+  readonly isMoreData = signal(true);
+  readonly loading = signal(false);
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  ngOnInit(): void {
+    void this.getTestimonial();
+  }
+
+  /** Loads the page `page`; one request at a time, so no page is skipped or asked twice at once. */
+  async getTestimonial(): Promise<void> {
+    if (!this.browser.isBrowser || this.loading()) return;
+    this.loading.set(true);
+    const page = this.page();
+    try {
+      const reply = await this.apiMethodService.getList<ContentReply<TestimonialAttributes>>(
+        this.apiUrl.testimonials,
+        testimonialListQuery(page),
+      );
+      const data = reply?.data;
+      // A body without a list is a failed page, asked again at the next scroll; only an empty list ends the list.
+      if (!Array.isArray(data)) {
+        console.warn('Testimonials reply without a list, page', page);
+        return;
+      }
+      if (data.length === 0) {
+        this.isMoreData.set(false);
+        return;
+      }
+      const clean = (html: string) => this.commonService.sanitizeHTML(html);
+      for (const entry of contentEntries<TestimonialAttributes>(reply)) {
+        this.totalData.push(testimonialCardItem(entry, this.environment.pkvUrl, clean, NO_IMAGE));
+      }
+      this.mobileTestimonialData.set([...this.totalData]);
+      this.page.set(page + 1);
+    } catch {
+      // Already written to the console; the list keeps what it shows and the same page is asked again.
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  loadMore(event: Event): void {
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    const timer = setTimeout(async () => {
+      this.timers.delete(timer);
+      if (this.isMoreData()) await this.getTestimonial();
+      // Completed whatever happened, so the control can fire again for a page that failed.
+      void scroll?.complete();
+    }, LOAD_MORE_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  redirect(path: string): void {
+    void this.navController.navigateForward(path);
+  }
+}
