@@ -14,6 +14,13 @@ import { AppCommonService } from '../../core/app-common.service';
 import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { TestimonialCardItem } from './testimonial-card-item';
 
+/**
+ * Named outside the deferred block on purpose: a kit component used only there
+ * would be loaded through an import of the whole kit module, which cannot be
+ * tree-shaken and puts every kit component into the first chunk.
+ */
+const KIT_COMPONENTS = [IonSkeletonText];
+
 export const TESTIMONIAL_CARD_REPO = 'kpkv-mobile';
 /** After this the card shows its testimonial even while the page still says it is loading. */
 export const CARD_LOADING_MS = 1000;
@@ -21,7 +28,7 @@ export const CARD_LOADING_MS = 1000;
 /** A customer testimonial of the phone pages; the page handles a tap on the card. */
 @Component({
   selector: 'lib-mobile-common-testimonial-card',
-  imports: [IonSkeletonText, DynamicLineClampDirective],
+  imports: [...KIT_COMPONENTS, DynamicLineClampDirective],
   templateUrl: './mobile-testimonial-card.component.html',
   styleUrl: './mobile-testimonial-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
