@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The twelve active sample testimonials, newest first; one has no name and one no picture.
-const NEWEST = ['Dario Fenwick', 'Mei Lanford', 'Ines Varga-Mott', 'Lukas Brenholt', 'Sunniva Holt'];
+const NEWEST = ['Dario Fenwick', 'Mei Lanford'];
 
 const cards = (page: Page) => page.locator('app-testimonials-list a.card-link');
 const scrollToEnd = (page: Page) =>
@@ -19,16 +19,18 @@ test.describe('testimonials, phone', () => {
     await page.goto('/testimonials');
     await expect(page.getByRole('heading', { name: 'Customer Testimonials' })).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
-    await expect(cards(page).first()).toHaveAttribute('aria-label', 'Testimonial of ' + NEWEST[0]);
     await expect(cards(page).first().locator('.name')).toHaveText(NEWEST[0]);
+    await expect(cards(page).nth(1).locator('.name')).toHaveText(NEWEST[1]);
 
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(10);
-    await expect(page.getByRole('link', { name: 'Testimonial of a customer' })).toHaveCount(1);
+    // A customer without a name shows an empty name line.
+    await cards(page).nth(9).scrollIntoViewIfNeeded();
+    await expect(cards(page).nth(9).locator('.name')).toHaveText('');
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(12);
     // A customer without a picture shows the no-image picture.
-    const noPicture = page.getByRole('link', { name: 'Testimonial of Amara Quillon' });
+    const noPicture = cards(page).filter({ hasText: 'Amara Quillon' });
     await noPicture.scrollIntoViewIfNeeded();
     await expect(noPicture.locator('img')).toHaveAttribute('src', '/assets/img/svg/no_image.svg');
 

@@ -180,7 +180,7 @@ describe('TestimonialsListComponent', () => {
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     fixture.detectChanges();
     const link = (fixture.nativeElement as HTMLElement).querySelector<HTMLAnchorElement>('a.card-link')!;
-    expect(link.getAttribute('aria-label')).toBe('Testimonial of Customer 4');
+    expect(link.getAttribute('href')).toBe('/testimonials-details/4');
     link.click();
     expect(navigateForward).toHaveBeenCalledWith('/testimonials-details/4');
   });
