@@ -48,7 +48,7 @@ test.describe('contact us, desktop', () => {
   });
 
   test.describe('a failing read', () => {
-    test.use({ allowConsoleErrors: [/500|Http failure|^[\w$]{1,3}$/] });
+    test.use({ allowConsoleErrors: [/500|Http failure/] });
 
     test('keeps the page with no tabs and an empty card', async ({ page }) => {
       await page.route('**/api/contact-uses?**', (route) =>

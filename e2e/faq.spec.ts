@@ -54,7 +54,7 @@ test.describe('FAQ, phone', () => {
   });
 
   test.describe('a failing read', () => {
-    test.use({ allowConsoleErrors: [/500|Http failure|^[\w$]{1,3}$/] });
+    test.use({ allowConsoleErrors: [/500|Http failure/] });
 
     test('keeps the page with an empty list, and a pull tries again', async ({ page }) => {
       let fail = true;

@@ -71,7 +71,7 @@ test.describe('testimonials, phone', () => {
   });
 
   test.describe('a failing read', () => {
-    test.use({ allowConsoleErrors: [/500|Http failure|^[\w$]{1,3}$/] });
+    test.use({ allowConsoleErrors: [/500|Http failure/] });
 
     test('keeps the list and asks the failed page again at the next scroll', async ({ page }) => {
       let failures = 0;
