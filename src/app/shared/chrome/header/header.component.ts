@@ -26,12 +26,23 @@ import { patternProductPath } from '../../../catalogue/product-path';
 import { isCatalogueSuccess } from '../../../core/replies';
 import { CommonButtonComponent } from '../../controls/common-button/common-button.component';
 import { PAGE_MENU_QUERY, PageMenuEntry, isWebAddress, toPageMenuEntries } from '../../../core/page-menu';
+import { sitePath, webAddress } from '../../../core/web-address';
 
 export const PKV_SITE = 'korvalen-pkv';
 /** The box reports its text this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 500;
 /** Texts of this length or shorter are not searched. */
 export const SEARCH_MIN_LENGTH = 3;
+
+/**
+ * The address a menu anchor names, for a middle click or "open in new tab" as
+ * much as for the click the header handles: an outside address only when it
+ * is a web address, an inside one only when it stays on this site.
+ */
+export function menuEntryHref(entry: Pick<PageMenuEntry, 'link' | 'externalLink'>): string | null {
+  if (entry.externalLink) return webAddress(entry.externalLink);
+  return entry.link ? sitePath(entry.link) : null;
+}
 
 /** The desktop site bar: logo, page menu, product search and the way to all tyres. */
 @Component({
@@ -67,6 +78,7 @@ export class HeaderComponent implements OnInit {
   protected readonly overlay = computed(() => this.isImageHeader() && !this.isBackgroundColor());
   protected readonly logoUrl = computed(() => this.environment.pkvImagePath + 'svg/pkv_logo.svg');
   protected readonly searchIconUrl = computed(() => this.environment.pkvImagePath + 'svg/searchIcon.svg');
+  protected readonly menuEntryHref = menuEntryHref;
 
   private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
   private readonly typed$ = new Subject<string>();
@@ -173,8 +185,8 @@ export class HeaderComponent implements OnInit {
     this.searchBar.set(this.search() !== '');
   }
 
-  /** Keyboard road to the box: the icon is a button that opens it and moves focus in. */
-  protected openSearchFromKeyboard(): void {
+  /** Enter or a tap on the icon opens the box with the focus in it, ready for typing. */
+  protected openSearch(): void {
     this.searchHover();
     afterNextRender(() => this.searchBox()?.nativeElement.focus(), { injector: this.injector });
   }

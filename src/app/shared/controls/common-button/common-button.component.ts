@@ -15,7 +15,8 @@ export const RED_BUTTON = 'kwlb-red-btn';
   styleUrl: './common-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // `title` carries the site code; it must not become the element's tooltip.
-  host: { '[attr.title]': 'null' },
+  // The width goes on the host: callers lay out the `lib-common-button` element, not the inner button.
+  host: { '[attr.title]': 'null', '[style.width]': 'width() || null' },
 })
 export class CommonButtonComponent {
   readonly btnType = input('');
@@ -43,6 +44,8 @@ export class CommonButtonComponent {
     classList(this.bgClass(), this.btnHeightFixed(), this.mb(), this.downloadBtn()),
   );
   protected readonly redClasses = computed(() => classList(this.fontItalic() ? 'italic' : '', this.letterSpacing()));
+  /** Narrow screens set each word with a capital; desktop sets the whole label in capitals. */
+  protected readonly labelWords = computed(() => this.btnText().split(/\s+/).filter(Boolean));
 
   /** A disabled button swallows the click so that the caller's handler on the host never hears it. */
   protected swallowWhenDisabled(event: Event): void {
