@@ -55,6 +55,49 @@ test.describe('desktop site header', () => {
     await expect(page.locator('app-product-detail')).toBeAttached();
   });
 
+  test('opens a focused search box from the keyboard that lists tyres as one types', async ({ page }) => {
+    await page.goto('/home');
+    const toggle = header(page).getByRole('button', { name: 'Search' });
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    const box = header(page).getByRole('searchbox', { name: 'Search tyres' });
+    await expect(box).toBeFocused();
+    await page.keyboard.type('quarry');
+    await expect(header(page).getByRole('button', { name: 'Quarry Master (E-4)' })).toBeVisible();
+    await expect(box).toBeFocused();
+    // Tab moves on into the list, and the box stays open.
+    await page.keyboard.press('Tab');
+    await expect(header(page).locator('.search-line').first()).toBeFocused();
+    await expect(box).toBeVisible();
+  });
+
+  test('names only checked addresses in the menu anchors', async ({ page }) => {
+    await page.route(/\/api\/pages\?/, (route) =>
+      route.fulfill({
+        json: {
+          data: [
+            { id: 1, attributes: { name: 'Home', link: '/home', externalLink: '', sequence: 1 } },
+            {
+              id: 2,
+              attributes: { name: 'Profile', link: '', externalLink: 'https://corporate.example/', sequence: 2 },
+            },
+            { id: 3, attributes: { name: 'Trap', link: '/home', externalLink: 'javascript:alert(1)', sequence: 3 } },
+            { id: 4, attributes: { name: 'Away', link: '//other.example/x', externalLink: '', sequence: 4 } },
+          ],
+        },
+      }),
+    );
+    await page.goto('/home');
+    const entries = header(page).locator('.menu-entry');
+    await expect(entries).toHaveCount(4);
+    expect(await entries.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+      '/home',
+      'https://corporate.example/',
+      null,
+      null,
+    ]);
+  });
+
   test('opens the side menu of the app from the menu button of a tablet-wide window', async ({ page }) => {
     await page.setViewportSize({ width: 900, height: 800 });
     await page.goto('/home');
@@ -118,6 +161,20 @@ test.describe('desktop site header', () => {
     await expect(header(page).getByRole('button', { name: 'Stale Answer' })).toHaveCount(0);
     await expect(header(page).getByRole('button', { name: 'Terra  Core + L5' })).toBeVisible();
   });
+});
+
+test('a tap on the search icon of the listing header opens a focused box that lists tyres', async ({ page }, info) => {
+  test.skip(info.project.name !== 'phone', 'touch');
+  await page.goto('/tires');
+  const header = page.locator('app-product-listing lib-header');
+  await header.getByRole('button', { name: 'Search' }).tap();
+  const box = header.getByRole('searchbox', { name: 'Search tyres' });
+  await expect(box).toBeFocused();
+  await page.keyboard.type('terra');
+  const line = header.getByRole('button', { name: 'Terra  Core + L5' });
+  await expect(line).toBeVisible();
+  await line.tap();
+  await expect(page).toHaveURL(/\/tires\/Terra-/);
 });
 
 test('the phone home page has no desktop header', async ({ page }, info) => {

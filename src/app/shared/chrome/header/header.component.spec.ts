@@ -5,7 +5,7 @@ import { MenuController, NavController } from '@ionic/angular/standalone';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { BrowserService } from '../../../core/browser.service';
 import { API_ENDPOINTS } from '../../../core/settings';
-import { HeaderComponent } from './header.component';
+import { HeaderComponent, menuEntryHref } from './header.component';
 import { toPageMenuEntries } from '../../../core/page-menu';
 
 interface Pending {
@@ -125,6 +125,35 @@ describe('HeaderComponent', () => {
     });
   });
 
+  describe('menu anchors', () => {
+    it.each([
+      ['https://corporate.example/profile', '/home', 'https://corporate.example/profile'],
+      ['javascript:alert(1)', '/home', null],
+      ['data:text/html,<b>x</b>', '', null],
+      ['ftp://files.example/x', '', null],
+      ['', '/documents?type=2#top', '/documents?type=2#top'],
+      ['', 'documents', '/documents'],
+      ['', '//other.example/x', null],
+      ['', 'javascript:alert(1)', null],
+      ['', 'https://other.example/x', null],
+      ['', '', null],
+    ])('external "%s" and link "%s" give the href %s', (externalLink, link, href) => {
+      expect(menuEntryHref({ externalLink, link })).toBe(href);
+    });
+
+    it('draws an unsafe outside entry without an address to open', async () => {
+      requests[0].resolve({
+        data: [page(1, 'Bad', 1, '/home', 'javascript:alert(1)'), page(2, 'Docs', 2, '/documents')],
+      });
+      await render();
+      await new Promise((r) => setTimeout(r, 50));
+      await render();
+      const [bad, docs] = [...el.querySelectorAll('.menu-entry')];
+      expect(bad.hasAttribute('href')).toBe(false);
+      expect(docs.getAttribute('href')).toBe('/documents');
+    });
+  });
+
   describe('search', () => {
     const type = (text: string) => {
       const input = el.querySelector<HTMLInputElement>('.search-box input')!;
@@ -233,13 +262,13 @@ describe('HeaderComponent', () => {
       const control = el.querySelector('.search-control')!;
       control.dispatchEvent(new MouseEvent('mouseleave'));
       await render();
-      expect(el.querySelector('.search-box')).toBeNull();
+      expect(el.querySelector('.search-box input')).toBeNull();
       el.querySelector('.search-toggle')!.dispatchEvent(new MouseEvent('mouseenter'));
       await render();
       type('ro');
       el.querySelector('.search-control')!.dispatchEvent(new MouseEvent('mouseleave'));
       await render();
-      expect(el.querySelector('.search-box')).not.toBeNull();
+      expect(el.querySelector('.search-box input')).not.toBeNull();
     });
   });
 
@@ -251,7 +280,7 @@ describe('HeaderComponent', () => {
   });
 
   it.each([
-    [true, false, 'pkv-header image-header'],
+    [true, false, 'pkv-header image-header overlay-mode'],
     [true, true, 'pkv-header bg-pkv-header'],
     [false, false, 'pkv-header'],
   ])('image %s, background %s gives the classes "%s"', async (image, bg, classes) => {
