@@ -95,7 +95,60 @@ test.describe('chrome within the window', () => {
   });
 });
 
+/**
+ * Elements (shadow parts and pseudo-elements included) drawn in one of the UI
+ * kit's default blues, which show wherever its colours are left unset.
+ */
+function kitBlues(page: Page) {
+  return page.evaluate(() => {
+    // The kit's primary with its shade and tint, and its secondary, as drawn or in a see-through mix.
+    const blues = ['(0, 84, 233', '(0, 74, 205', '(26, 101, 235', '(1, 99, 170'];
+    const props = [
+      'color',
+      'background-color',
+      'border-top-color',
+      'border-bottom-color',
+      'outline-color',
+      'fill',
+      'stroke',
+    ];
+    const found: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        for (const pseudo of [null, '::before', '::after']) {
+          const style = getComputedStyle(el, pseudo);
+          for (const prop of props) {
+            const value = style.getPropertyValue(prop);
+            if (blues.some((blue) => value.includes(blue)))
+              found.push(`${el.tagName.toLowerCase()}${pseudo ?? ''} ${prop}`);
+          }
+        }
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+    return [...new Set(found)];
+  });
+}
+
 test.describe('the site palette and font', () => {
+  test("no page draws in the UI kit's default blue", async ({ page, isMobile }) => {
+    const paths = isMobile ? ['/home', '/tires', '/documents', '/more'] : ['/home', '/tires', '/documents'];
+    for (const path of paths) {
+      await page.goto(path);
+      await page.waitForLoadState('networkidle');
+      expect(await kitBlues(page), path).toEqual([]);
+    }
+    if (isMobile) {
+      // The filter pop-up's tabs and check marks.
+      await page.goto('/find-tire?application_ids=3');
+      await page.locator('app-find-tires #filter-id').click();
+      const popup = page.locator('ion-modal.filter-mobile-popup');
+      await expect(popup.locator('ion-checkbox.checkbox-checked')).toHaveCount(1);
+      expect(await kitBlues(page), 'filter pop-up').toEqual([]);
+    }
+  });
+
   test('the UI kit draws its accents in the site red', async ({ page, isMobile }) => {
     if (isMobile) {
       // The selected tab's bar.
