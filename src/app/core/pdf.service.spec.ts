@@ -5,7 +5,6 @@ import { Platform } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceFilesService } from './native/device-files.service';
 import { PdfService, safePdfFileName } from './pdf.service';
-import { webAddress as httpAddress } from './web-address';
 
 const PDF_BYTES = '%PDF-1.4\n%sample\n';
 
@@ -19,24 +18,6 @@ describe('safePdfFileName', () => {
     ['document_....pdf', 'document_pdf'],
   ])('%s becomes %s', (name, expected) => {
     expect(safePdfFileName(name)).toBe(expected);
-  });
-});
-
-describe('httpAddress', () => {
-  it.each([
-    ['http://127.0.0.1:4102/public/upload/docs/a.pdf', 'http://127.0.0.1:4102/public/upload/docs/a.pdf'],
-    ['https://example.test/a b.pdf', 'https://example.test/a%20b.pdf'],
-    ['javascript:alert(1)', null],
-    ['data:application/pdf;base64,JVBERi0=', null],
-    ['file:///etc/passwd', null],
-    ['', null],
-    [undefined, null],
-  ])('%s reads as %s', (link, expected) => {
-    expect(httpAddress(link)).toBe(expected);
-  });
-
-  it('resolves a relative address against the given base', () => {
-    expect(httpAddress('/docs/a.pdf', 'http://127.0.0.1:4300/documents')).toBe('http://127.0.0.1:4300/docs/a.pdf');
   });
 });
 

@@ -1,5 +1,4 @@
 import { ContentEntry, contentEntries } from '../../../core/replies';
-import { webAddress } from '../../../core/web-address';
 
 /** A footer link: a path inside the app, or an outside address opened in a new tab. */
 export interface FooterLink {
@@ -65,9 +64,4 @@ export function toSocialLinks(reply: unknown, imagePath: string): SocialLink[] {
     if (icon) record.image = imagePath + icon;
     return record;
   });
-}
-
-/** The address when it is an absolute http or https address, else null: nothing else may open in a new tab. */
-export function safeExternalUrl(address: unknown): string | null {
-  return webAddress(address);
 }

@@ -5,7 +5,7 @@ import { ApiMethodService } from '../../../core/api-method.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT, LibEnvironment } from '../../../core/settings';
 import { installIntersectionObserverStub } from '../../controls/jsdom-stubs';
 import { FooterComponent } from './footer.component';
-import { safeExternalUrl, toSocialLinks } from './footer-site-data';
+import { toSocialLinks } from './footer-site-data';
 
 const imagePath = 'http://img.test/pkv/';
 const entry = (id: number, name: string) => ({ id, attributes: { name, link: `https://social.test/${name}` } });
@@ -42,20 +42,6 @@ describe('toSocialLinks', () => {
       toSocialLinks({ data: [entry(1, 'Facebook'), entry(2, 'constructor')] }, imagePath)[0].image,
     ).toBeUndefined();
     expect(toSocialLinks({ data: [entry(2, 'constructor')] }, imagePath)[0].image).toBeUndefined();
-  });
-});
-
-describe('safeExternalUrl', () => {
-  it.each([
-    ['https://social.test/a', 'https://social.test/a'],
-    ['http://social.test/', 'http://social.test/'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,hi', null],
-    ['/documents', null],
-    ['', null],
-    [undefined, null],
-  ])('%s gives %s', (address, expected) => {
-    expect(safeExternalUrl(address)).toBe(expected);
   });
 });
 

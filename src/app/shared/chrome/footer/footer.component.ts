@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/standalone';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { BrowserService } from '../../../core/browser.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
-import { FooterLink, SocialLink, pkvFooterData, safeExternalUrl, toSocialLinks } from './footer-site-data';
+import { webAddress } from '../../../core/web-address';
+import { FooterLink, SocialLink, pkvFooterData, toSocialLinks } from './footer-site-data';
 
 /** The footer of every desktop page: site links, the app block, the rights line and social icons. */
 @Component({
@@ -52,7 +53,7 @@ export class FooterComponent implements OnInit {
 
   openLinkInNewTab(address: string | undefined): void {
     const win = this.browser.window;
-    const url = safeExternalUrl(address);
+    const url = webAddress(address);
     if (!win || !url) return;
     win.open(url, '_blank', 'noopener,noreferrer');
   }
@@ -79,6 +80,6 @@ export class FooterComponent implements OnInit {
   }
 
   protected safeHref(address: string | undefined): string | null {
-    return safeExternalUrl(address);
+    return webAddress(address);
   }
 }

@@ -4,7 +4,8 @@ import { BrowserService } from '../../../core/browser.service';
 import { DynamicLineClampDirective } from '../../controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { CarouselComponent } from '../carousel/carousel.component';
 import { CarouselAutoplay } from '../carousel/carousel-state';
-import { NO_IMAGE, safeWebAddress } from '../featured-articles/card-records';
+import { webAddress } from '../../../core/web-address';
+import { NO_IMAGE } from '../featured-articles/card-records';
 
 export const MOBILE_SITE_CODE = 'korvalen-pkv-mobile';
 export const HOME_FACE = 'home-pkv-mobile';
@@ -90,7 +91,7 @@ export class BannerSliderMobileComponent implements OnInit {
 
   protected linkOf(item: SlideItem): string | null {
     const base = this.browser.window?.location.href ?? 'http://localhost/';
-    return safeWebAddress(item.external_link, base);
+    return webAddress(item.external_link, base);
   }
 
   protected onPictureError(item: SlideItem): void {

@@ -1,4 +1,3 @@
-import { webAddress } from '../../../core/web-address';
 /** One document as the document widgets show it. */
 export interface DocumentCardItem {
   id: number | string;
@@ -45,14 +44,6 @@ export const NO_IMAGE = '/assets/img/svg/no_image.svg';
 /** The download address of a document: its link without the first "/public/upload". */
 export function documentDownloadUrl(link: string | null | undefined): string {
   return String(link ?? '').replace('/public/upload', '');
-}
-
-/**
- * A back-end address that may be opened in a new tab: only web addresses,
- * resolved against the page, never script or data addresses.
- */
-export function safeWebAddress(link: string | null | undefined, base: string): string | null {
-  return webAddress(link, base);
 }
 
 /** Router commands of an app path given as text, so a name holding "?" or "#" stays one segment. */

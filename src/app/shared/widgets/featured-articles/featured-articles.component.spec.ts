@@ -4,23 +4,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToasterService } from '../../../core/toaster.service';
-import { DocumentCardItem, NO_IMAGE, documentDownloadUrl, pathCommands, safeWebAddress } from './card-records';
+import { DocumentCardItem, NO_IMAGE, documentDownloadUrl, pathCommands } from './card-records';
 import { DOWNLOAD_FAILED, FeaturedArticlesComponent } from './featured-articles.component';
 
 describe('card records', () => {
   it('drops only the first "/public/upload" from a download address', () => {
     expect(documentDownloadUrl('http://h/public/upload/a/public/upload/b.pdf')).toBe('http://h/a/public/upload/b.pdf');
     expect(documentDownloadUrl(undefined)).toBe('');
-  });
-
-  it.each<[string | undefined, string | null]>([
-    ['https://h.test/doc.pdf', 'https://h.test/doc.pdf'],
-    ['/files/doc.pdf', 'http://app.test/files/doc.pdf'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,x', null],
-    [undefined, null],
-  ])('opens %j in a new tab as %j', (link, address) => {
-    expect(safeWebAddress(link, 'http://app.test/documents')).toBe(address);
   });
 
   it('turns a path into router commands', () => {

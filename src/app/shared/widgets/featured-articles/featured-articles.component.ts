@@ -25,7 +25,6 @@ import {
   SegmentTileItem,
   documentDownloadUrl,
   pathCommands,
-  safeWebAddress,
 } from './card-records';
 
 export const SITE_CODE = 'korvalen-pkv';
@@ -108,7 +107,7 @@ export class FeaturedArticlesComponent {
   viewPDF(item: Partial<DocumentCardItem>): void {
     const win = this.browser.window;
     if (!win) return;
-    const address = safeWebAddress(item.link, win.location.href);
+    const address = webAddress(item.link, win.location.href);
     if (address) win.open(address, '_blank', 'noopener,noreferrer');
   }
 
