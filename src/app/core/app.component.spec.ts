@@ -13,7 +13,6 @@ import { NativeFilesystemService } from './native/native-filesystem.service';
 import { NativeStatusBarService } from './native/native-status-bar.service';
 import { RootedDeviceService } from './native/rooted-device.service';
 import { NetworkWatchService } from './network-watch.service';
-import { PageMenuEntry } from './page-menu';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from './settings';
 
 @Component({ selector: 'app-test-page', template: '<p>page</p>' })
@@ -202,27 +201,6 @@ describe('AppComponent', () => {
     fixture.detectChanges();
     expect(component.footerBtnShow()).toBe(false);
     expect(el.querySelector('.scroll-top-btn')).toBeNull();
-  });
-
-  it('opens an external entry in a new tab only for web addresses, and app links as a new root', async () => {
-    const { nav } = setup();
-    const { component } = await create();
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const entry = (link: string, externalLink: string) => ({ name: 'x', link, externalLink }) as PageMenuEntry;
-    const event = new MouseEvent('click', { cancelable: true });
-
-    await component.redirectPkvPage(entry('/documents', 'https://example.org/a'), event);
-    expect(event.defaultPrevented).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://example.org/a', '_blank', 'noopener,noreferrer');
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-
-    await component.redirectPkvPage(entry('/documents', 'javascript:alert(1)'));
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalled();
-
-    await component.redirectPkvPage(entry('/documents', ''));
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/documents', { queryParams: undefined, animated: false });
   });
 
   it('sends the start-up record 3000 ms after the view is ready, stamped at readiness', async () => {

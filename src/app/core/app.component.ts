@@ -10,11 +10,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Params, Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 import { AnalyticsService } from './analytics.service';
-import { ApiMethodService } from './api-method.service';
 import { AppCommonService } from './app-common.service';
 import { AppMetaTagService, socialImageUrl } from './app-meta-tag.service';
 import { AppPlatformService } from './app-platform.service';
@@ -24,8 +23,9 @@ import { NativeFilesystemService } from './native/native-filesystem.service';
 import { NativeStatusBarService } from './native/native-status-bar.service';
 import { RootedDeviceService } from './native/rooted-device.service';
 import { NetworkWatchService } from './network-watch.service';
-import { PAGE_MENU_QUERY, PageMenuEntry, isWebAddress, toPageMenuEntries } from './page-menu';
-import { API_ENDPOINTS, APP_ENVIRONMENT } from './settings';
+import { PageMenuEntry } from './page-menu';
+import { PageMenuService } from './page-menu.service';
+import { APP_ENVIRONMENT } from './settings';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { TabsComponent } from './tabs/tabs.component';
 import { ToasterService } from './toaster.service';
@@ -64,8 +64,7 @@ export function guestEntryRecord(platform: Pick<Platform, 'is' | 'platforms'>, n
 export class AppComponent implements OnInit, AfterViewInit {
   protected readonly platformService = inject(AppPlatformService);
   protected readonly environment = inject(APP_ENVIRONMENT);
-  private readonly apiUrl = inject(API_ENDPOINTS);
-  private readonly apiMethodService = inject(ApiMethodService);
+  protected readonly pageMenu = inject(PageMenuService);
   private readonly commonService = inject(AppCommonService);
   private readonly metaTagService = inject(AppMetaTagService);
   private readonly backButtonService = inject(BackButtonService);
@@ -78,7 +77,6 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly browser = inject(BrowserService);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly headerOptions = signal<PageMenuEntry[]>([]);
@@ -129,36 +127,8 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.footerBtnShow.set(showsScrollTop((event as CustomEvent<{ currentY?: number } | null>).detail?.currentY));
   }
 
-  async redirectPkvPage(entry: PageMenuEntry, event?: Event | null, queryParams?: Params): Promise<void> {
-    event?.preventDefault();
-    event?.stopPropagation();
-    if (entry.externalLink) {
-      this.openExternal(entry.externalLink);
-      return;
-    }
-    if (!entry.link) return;
-    await this.navController.navigateRoot(entry.link, { queryParams, animated: false });
-  }
-
   private async getHeaderOptions(): Promise<void> {
-    // The prerender asks no back end; the live client fills the menu.
-    if (!this.browser.isBrowser) return;
-    try {
-      const reply = await this.apiMethodService.getList(this.apiUrl.pages, PAGE_MENU_QUERY);
-      this.headerOptions.set(toPageMenuEntries(reply));
-    } catch {
-      this.headerOptions.set([]);
-    }
-  }
-
-  private openExternal(address: string): void {
-    const win = this.browser.window;
-    if (!win) return;
-    if (!isWebAddress(address)) {
-      console.warn('Refused to open a non-web address from the menu:', address);
-      return;
-    }
-    win.open(address, '_blank', 'noopener,noreferrer');
+    this.headerOptions.set(await this.pageMenu.entries());
   }
 
   /** Each step fails on its own: a phone browser lacks the status bar and file-system bridges. */

@@ -1,6 +1,5 @@
 import { QueryRecord } from './query-params';
 import { contentEntries, ContentEntry } from './replies';
-import { webAddress } from './web-address';
 
 interface PageAttributes {
   name?: string;
@@ -45,9 +44,4 @@ export function toPageMenuEntries(reply: unknown): PageMenuEntry[] {
       };
     })
     .sort((a, b) => a.sequence - b.sequence);
-}
-
-/** Only web addresses may leave the app; anything else (javascript:, data:, files) is refused. */
-export function isWebAddress(address: string): boolean {
-  return webAddress(address) !== null;
 }

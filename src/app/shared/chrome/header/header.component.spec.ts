@@ -3,10 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular/standalone';
 import { ApiMethodService } from '../../../core/api-method.service';
-import { BrowserService } from '../../../core/browser.service';
 import { API_ENDPOINTS } from '../../../core/settings';
 import { HeaderComponent, menuEntryHref } from './header.component';
-import { toPageMenuEntries } from '../../../core/page-menu';
 
 interface Pending {
   url: string;
@@ -100,28 +98,6 @@ describe('HeaderComponent', () => {
       requests[0].reject(new Error('down'));
       await render();
       expect(header.headerOptions()).toEqual([]);
-    });
-
-    it('opens an external entry in a new tab only, and only a web address', () => {
-      const open = vi.spyOn(TestBed.inject(BrowserService).window!, 'open').mockReturnValue(null);
-      const [external, script, internal, nowhere] = toPageMenuEntries({
-        data: [
-          page(1, 'Ext', 1, '/home', 'https://corporate.example/profile'),
-          page(2, 'Bad', 2, '/home', 'javascript:alert(1)'),
-          page(3, 'Docs', 3, '/documents?type=2'),
-          page(4, 'None', 4, ''),
-        ],
-      });
-      const click = new MouseEvent('click', { cancelable: true });
-      header.redirectPkvPage(external, click);
-      expect(click.defaultPrevented).toBe(true);
-      expect(open).toHaveBeenCalledWith('https://corporate.example/profile', '_blank', 'noopener');
-      header.redirectPkvPage(script);
-      expect(open).toHaveBeenCalledTimes(1);
-      header.redirectPkvPage(nowhere);
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-      header.redirectPkvPage(internal);
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/documents?type=2', { animated: false, queryParams: undefined });
     });
   });
 

@@ -18,14 +18,14 @@ import { IonIcon, MenuController, NavController } from '@ionic/angular/standalon
 import { menuOutline } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../../core/api-method.service';
-import { BrowserService } from '../../../core/browser.service';
 import { boundedSearch } from '../../../core/query-params';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
 import { ProductListItem, ProductListParams, productListItems } from '../../../catalogue/catalogue-records';
 import { patternProductPath } from '../../../catalogue/product-path';
 import { isCatalogueSuccess } from '../../../core/replies';
 import { CommonButtonComponent } from '../../controls/common-button/common-button.component';
-import { PAGE_MENU_QUERY, PageMenuEntry, isWebAddress, toPageMenuEntries } from '../../../core/page-menu';
+import { PageMenuEntry } from '../../../core/page-menu';
+import { PageMenuService } from '../../../core/page-menu.service';
 import { sitePath, webAddress } from '../../../core/web-address';
 
 export const PKV_SITE = 'korvalen-pkv';
@@ -56,13 +56,13 @@ export function menuEntryHref(entry: Pick<PageMenuEntry, 'link' | 'externalLink'
 })
 export class HeaderComponent implements OnInit {
   private readonly apiMethodService = inject(ApiMethodService);
-  private readonly browser = inject(BrowserService);
   private readonly navCtrl = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly environment = inject(LIB_ENVIRONMENT);
   protected readonly apiUrl = inject(API_ENDPOINTS);
+  protected readonly pageMenu = inject(PageMenuService);
 
   readonly title = input('');
   readonly isImageHeader = input(false);
@@ -99,30 +99,11 @@ export class HeaderComponent implements OnInit {
   }
 
   async getPKVHeaderOptions(): Promise<void> {
-    // Prerendered pages show an empty menu; the client fills it.
-    if (!this.browser.isBrowser) return;
-    try {
-      const reply = await this.apiMethodService.getList(this.apiUrl.pages, PAGE_MENU_QUERY);
-      this.headerOptions.set(toPageMenuEntries(reply));
-    } catch {
-      // The API layer has logged it; the menu stays empty.
-    }
+    this.headerOptions.set(await this.pageMenu.entries());
   }
 
   protected openSideMenu(): void {
     void this.menuController.open();
-  }
-
-  redirectPkvPage(entry: PageMenuEntry, event?: Event, queryParams?: Record<string, string>): void {
-    event?.preventDefault();
-    event?.stopPropagation();
-    if (entry.externalLink) {
-      // Only web addresses leave the app, so a content edit cannot run script through the menu.
-      if (isWebAddress(entry.externalLink)) this.browser.window?.open(entry.externalLink, '_blank', 'noopener');
-      return;
-    }
-    if (!entry.link) return;
-    void this.navCtrl.navigateRoot(entry.link, { animated: false, queryParams });
   }
 
   redirectPage(path: string, event?: Event): void {
