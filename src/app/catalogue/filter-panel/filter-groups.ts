@@ -1,5 +1,11 @@
 import { ApiEndpoints } from '../../core/settings';
-import { CatalogueNarrowing, FilterListItem, QueryId, TireListingQuery } from '../catalogue-records';
+import {
+  CatalogueNarrowing,
+  FilterListItem,
+  QueryId,
+  TireListingQuery,
+  tireListingNarrowing,
+} from '../catalogue-records';
 
 /** One check box of a group. `id` is a number, or the size text for Tire Size. */
 export interface FilterOption {
@@ -213,20 +219,11 @@ export function initialGroups(): FilterGroup[] {
 
 /** The panel's selection for an address query; only the listing keys are read. */
 export function presetSelection(query: TireListingQuery): PanelSelection {
-  const selection = emptySelection();
-  const keys = selection.filterObj;
-  if (query.rim_size_id !== undefined) keys.rim_size_id = query.rim_size_id;
-  if (query.equipment_type_id !== undefined) keys.equipment_type_id = query.equipment_type_id;
-  if (query.tire_size !== undefined) keys.tire_size = query.tire_size;
-  if (query.application_type_id !== undefined) {
-    selection.segmentFilterData = [Number(query.application_type_id)];
-    keys.application_ids = query.application_type_id;
-  }
-  if (query.pattern_ids !== undefined) {
-    selection.patternFilterData = [Number(query.pattern_ids)];
-    keys.pattern_ids = query.pattern_ids;
-  }
-  return selection;
+  return {
+    filterObj: tireListingNarrowing(query),
+    segmentFilterData: query.application_type_id !== undefined ? [Number(query.application_type_id)] : [],
+    patternFilterData: query.pattern_ids !== undefined ? [Number(query.pattern_ids)] : [],
+  };
 }
 
 /** The boxes of a group for one list reply, in reply order. */
@@ -349,10 +346,6 @@ export function constructionChange(value: unknown): ConstructionChange {
 
 export function hasNarrowing(keys: CatalogueNarrowing): boolean {
   return Object.keys(keys).length > 0;
-}
-
-export function defByLabel(label: string | undefined): FilterGroupDef | undefined {
-  return FILTER_GROUP_DEFS.find((d) => d.label === label);
 }
 
 export function defByClass(className: string | undefined): FilterGroupDef | undefined {

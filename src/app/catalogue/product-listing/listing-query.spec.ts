@@ -34,9 +34,7 @@ describe('setQueryParams', () => {
     ['Rim Size', box(5), 'rim_size_id', 5],
     ['Equipment', box(2), 'equipment_type_id', 2],
     ['TRA Codes', box(8), 'tra_code_id', 8],
-    ['Type', box(1), 'tire_type_id', 1],
     ['Type Code', box(1), 'tire_type_id', 1],
-    ['Construction', box(6), 'construction_id', 6],
     ['Construction Code', box(6), 'construction_id', 6],
     // narrows by the size itself, not by the label shown beside the box
     ['Tire Size', box('29.5R25', '29.5 R 25 (L5)'), 'tire_size', '29.5R25'],

@@ -1,18 +1,18 @@
 import { ProductListParams, QueryId, TireListingQuery } from '../catalogue-records';
-import { FilterChipValue, FilterOption } from '../filter-panel/filter-groups';
+import {
+  FILTER_GROUP_DEFS,
+  NARROWED_GROUP_DEFS,
+  FilterChipValue,
+  FilterOption,
+  PanelSelection,
+  presetSelection,
+  tickSelection,
+} from '../filter-panel/filter-groups';
 
 export const ITEMS_PER_PAGE = 9;
 
 /** Box classes of the panel that an address change or Clear All unticks; construction boxes keep their state. */
-export const RESET_BOX_CLASSES = [
-  'tire_size',
-  'rim_size',
-  'pattern_size',
-  'segment_size',
-  'equipment_class',
-  'tra_codes',
-  'tire_type',
-] as const;
+export const RESET_BOX_CLASSES: readonly string[] = NARROWED_GROUP_DEFS.map((d) => d.class);
 
 /** The listing's side of the selection: the products request keys and the two multi-choice lists. */
 export interface ListingSelection {
@@ -23,35 +23,8 @@ export interface ListingSelection {
 
 /** A fresh request for an address query: every earlier key goes, the search included. */
 export function selectionFromAddress(query: TireListingQuery): ListingSelection {
-  const params: ProductListParams = {};
-  const applicationIdArray: number[] = [];
-  const patternIdArray: number[] = [];
-  if (query.rim_size_id !== undefined) params.rim_size_id = query.rim_size_id;
-  if (query.tire_size !== undefined) params.tire_size = query.tire_size;
-  if (query.application_type_id !== undefined) {
-    params.application_ids = query.application_type_id;
-    applicationIdArray.push(Number(query.application_type_id));
-  }
-  if (query.equipment_type_id !== undefined) params.equipment_type_id = query.equipment_type_id;
-  if (query.pattern_ids !== undefined) {
-    params.pattern_ids = query.pattern_ids;
-    patternIdArray.push(Number(query.pattern_ids));
-  }
-  return { params, applicationIdArray, patternIdArray };
+  return fromPanel(presetSelection(query));
 }
-
-type SingleKey = 'tire_size' | 'rim_size_id' | 'equipment_type_id' | 'tra_code_id' | 'tire_type_id' | 'construction_id';
-
-const SINGLE_KEYS: Readonly<Record<string, SingleKey>> = {
-  'Tire Size': 'tire_size',
-  'Rim Size': 'rim_size_id',
-  Equipment: 'equipment_type_id',
-  'TRA Codes': 'tra_code_id',
-  Type: 'tire_type_id',
-  'Type Code': 'tire_type_id',
-  Construction: 'construction_id',
-  'Construction Code': 'construction_id',
-};
 
 /** The id a box or a chip stands for. */
 export function itemId(item: FilterOption | FilterChipValue): QueryId | undefined {
@@ -71,23 +44,24 @@ export function setQueryParams(
   item: FilterOption | FilterChipValue,
   addition: boolean,
 ): ListingSelection {
-  const params: ProductListParams = { ...selection.params };
-  let { applicationIdArray, patternIdArray } = selection;
+  const def = FILTER_GROUP_DEFS.find((d) => d.label === groupName);
   const id = itemId(item);
-  if (groupName === 'Segment' || groupName === 'Pattern') {
-    const list = groupName === 'Segment' ? applicationIdArray : patternIdArray;
-    const next = addition ? [...list, Number(id)] : list.filter((entry) => Number(entry) !== Number(id));
-    const key = groupName === 'Segment' ? 'application_ids' : 'pattern_ids';
-    if (next.length > 0) params[key] = next.join(',');
-    else delete params[key];
-    if (groupName === 'Segment') applicationIdArray = next;
-    else patternIdArray = next;
-  } else if (groupName !== undefined && groupName in SINGLE_KEYS) {
-    const key = SINGLE_KEYS[groupName];
-    if (addition && id !== undefined) (params as Record<string, QueryId>)[key] = key === 'tire_size' ? String(id) : id;
-    else delete params[key];
-  }
-  return { params, applicationIdArray, patternIdArray };
+  if (!def) return { ...selection, params: { ...selection.params } };
+  const panel: PanelSelection = {
+    filterObj: selection.params,
+    segmentFilterData: selection.applicationIdArray,
+    patternFilterData: selection.patternIdArray,
+  };
+  return fromPanel(tickSelection(panel, def, id ?? '', addition && id !== undefined));
+}
+
+/** The listing sends the panel's narrowing with its own paging and search keys. */
+function fromPanel(panel: PanelSelection): ListingSelection {
+  return {
+    params: panel.filterObj as ProductListParams,
+    applicationIdArray: panel.segmentFilterData,
+    patternIdArray: panel.patternFilterData,
+  };
 }
 
 /** Pages needed for a total; at least 1 so that a shrunk list still has a page to go back to. */

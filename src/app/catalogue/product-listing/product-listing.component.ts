@@ -22,6 +22,7 @@ import {
   FilterChipGroup,
   FilterRemoval,
   FilterSelectionChange,
+  defByClass,
 } from '../filter-panel/filter-groups';
 import { ProductFilterComponent } from '../filter-panel/product-filter.component';
 import { ProductCardComponent } from '../product-card/product-card.component';
@@ -42,8 +43,6 @@ import {
 export const SEARCH_DEBOUNCE_MS = 1100;
 /** Name of the page-number event that brings a visitor back to the page they left. */
 export const PAGE_EVENT = 'page';
-
-const MULTI_CHOICE_CLASSES = ['segment_size', 'pattern_size'];
 
 @Component({
   selector: 'app-product-listing',
@@ -146,14 +145,14 @@ export class ProductListingComponent {
     const group = change.data;
     const fromChip = isChipGroup(group);
     const label = fromChip ? undefined : group.label;
-    if (label !== 'Segment' && label !== 'Pattern') {
+    if (!defByClass(group.class)?.multiple) {
       if (!fromChip) {
         // A single-choice group keeps only the box just ticked.
         this.panel()?.uncheckBoxes(
           group.class,
           (o) => o.filter_name === (change.item as { filter_name?: string }).filter_name,
         );
-      } else if (!MULTI_CHOICE_CLASSES.includes(group.class)) {
+      } else {
         this.panel()?.uncheckBoxes(group.class);
       }
     }
