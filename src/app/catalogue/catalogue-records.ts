@@ -1,5 +1,8 @@
 import { CatalogueReply, isCatalogueSuccess } from '../core/replies';
 
+/** Browser storage key of the tyre a visitor chose last; the cards write it on the way to its page. */
+export const SELECTED_PRODUCT_KEY = 'selectedProduct';
+
 /** A picture of a tyre pattern. */
 export interface PatternImage {
   image_url?: string;

@@ -15,14 +15,14 @@ import { BrowserService } from '../../core/browser.service';
 import { LIB_ENVIRONMENT } from '../../core/settings';
 import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
-import type { ProductListItem, SubSegmentData } from '../catalogue-records';
-import { NO_IMAGE_ICON, productPicture } from '../mobile-featured-products/product-picture';
+import { NO_IMAGE_ICON } from '../../core/no-image';
+import { SELECTED_PRODUCT_KEY, type ProductListItem, type SubSegmentData } from '../catalogue-records';
+import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
 import { patternProductPath } from '../product-path';
 import { attachDragScroll } from '../../shared/controls/drag-scroll/drag-scroll';
 
 /** Drag-to-scroll waits for the strip's items to be laid out. */
 export const DRAG_SETUP_DELAY = 1000;
-export const SELECTED_PRODUCT_KEY = 'selectedProduct';
 
 /** The tyre card of the desktop carousels (home trending, similar products). */
 @Component({
@@ -81,12 +81,10 @@ export class FeaturedProductsComponent implements OnInit {
   }
 
   protected iconOf(entry: SubSegmentData): string {
-    return entry?.image_document || NO_IMAGE_ICON;
+    return equipmentIcon(entry);
   }
 
   protected onIconError(entry: SubSegmentData): void {
-    if (!entry || entry.image_document === NO_IMAGE_ICON) return;
-    entry.image_document = NO_IMAGE_ICON;
-    this.repaint.update((n) => n + 1);
+    if (usePlaceholder(entry, 'image_document', NO_IMAGE_ICON)) this.repaint.update((n) => n + 1);
   }
 }

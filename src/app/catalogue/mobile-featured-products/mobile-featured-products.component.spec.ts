@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { ProductListItem } from '../catalogue-records';
 import { MobileFeaturedProductsComponent } from './mobile-featured-products.component';
-import { productPicture } from './product-picture';
+import { productPicture } from '../product-picture';
 
 function card(data: ProductListItem | null, inputs: Record<string, unknown> = {}) {
   const fixture: ComponentFixture<MobileFeaturedProductsComponent> = TestBed.createComponent(

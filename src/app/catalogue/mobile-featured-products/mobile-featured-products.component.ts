@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import type { ProductListItem, SubSegmentData } from '../catalogue-records';
-import { NO_IMAGE, NO_IMAGE_ICON, productPicture } from './product-picture';
+import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
+import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
 
 export const DEFAULT_PICTURE_PADDING = '20px 33px 30px 33px';
 
@@ -36,19 +37,14 @@ export class MobileFeaturedProductsComponent {
   protected readonly pictureSpacing = computed(() => this.padding() || DEFAULT_PICTURE_PADDING);
 
   protected onPictureError(): void {
-    const item = this.data();
-    if (!item || item.default_image === NO_IMAGE) return;
-    item.default_image = NO_IMAGE;
-    this.repaint.update((n) => n + 1);
+    if (usePlaceholder(this.data(), 'default_image', NO_IMAGE)) this.repaint.update((n) => n + 1);
   }
 
   protected iconOf(entry: SubSegmentData): string {
-    return entry?.image_document || NO_IMAGE_ICON;
+    return equipmentIcon(entry);
   }
 
   protected onIconError(entry: SubSegmentData): void {
-    if (!entry || entry.image_document === NO_IMAGE_ICON) return;
-    entry.image_document = NO_IMAGE_ICON;
-    this.repaint.update((n) => n + 1);
+    if (usePlaceholder(entry, 'image_document', NO_IMAGE_ICON)) this.repaint.update((n) => n + 1);
   }
 }

@@ -4,11 +4,13 @@ import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { BrowserService } from '../../core/browser.service';
 import { ProductListItem } from '../catalogue-records';
-import { NO_IMAGE, NO_IMAGE_ICON, ProductCardComponent, cardPicture } from './product-card.component';
+import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
+import { productPicture } from '../product-picture';
+import { ProductCardComponent } from './product-card.component';
 
 @Component({
   imports: [ProductCardComponent],
-  template: `<lib-product-card [title]="site()" [data]="item()" view="grid" [index]="0" />`,
+  template: `<lib-product-card [title]="site()" [data]="item()" />`,
 })
 class HostComponent {
   readonly site = signal('korvalen-pkv');
@@ -21,7 +23,7 @@ const strip = (count: number) =>
     image_document: 'http://x/eq' + i + '.svg',
   }));
 
-describe('cardPicture', () => {
+describe('productPicture', () => {
   it.each([
     [{ pattern_id: 1, default_image: 'd.png', pattern_images: [{ image_url: 'p.png' }] }, 'd.png'],
     [
@@ -30,7 +32,7 @@ describe('cardPicture', () => {
     ],
     [{ pattern_id: 1, pattern_images: [] }, NO_IMAGE],
     [{ pattern_id: 1 }, NO_IMAGE],
-  ])('picks the picture of %j', (item, src) => expect(cardPicture(item)).toBe(src));
+  ])('picks the picture of %j', (item, src) => expect(productPicture(item)).toBe(src));
 });
 
 describe('ProductCardComponent', () => {

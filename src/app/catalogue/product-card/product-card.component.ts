@@ -15,21 +15,13 @@ import { BrowserService } from '../../core/browser.service';
 import { LIB_ENVIRONMENT } from '../../core/settings';
 import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
-import { ProductListItem, SubSegmentData } from '../catalogue-records';
+import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
+import { ProductListItem, SELECTED_PRODUCT_KEY, SubSegmentData } from '../catalogue-records';
+import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
 import { listingProductPath } from '../product-path';
 
-export const NO_IMAGE = '/assets/img/svg/no_image.svg';
-export const NO_IMAGE_ICON = '/assets/img/svg/no_image_icon.svg';
-export const SELECTED_PRODUCT_KEY = 'selectedProduct';
 /** The strip is wired once the card has settled into the grid. */
 export const DRAG_SETUP_DELAY_MS = 1000;
-
-/** The card picture: the default picture, else the first pattern picture, else the no-image picture. */
-export function cardPicture(item: ProductListItem | null | undefined): string {
-  if (item?.default_image) return item.default_image;
-  const first = Array.isArray(item?.pattern_images) ? item.pattern_images[0]?.image_url : undefined;
-  return first || NO_IMAGE;
-}
 
 @Component({
   selector: 'lib-product-card',
@@ -48,8 +40,6 @@ export class ProductCardComponent {
 
   readonly title = input('');
   readonly data = input<ProductListItem | null>(null);
-  readonly view = input('grid');
-  readonly index = input(0);
 
   private readonly cardScrollContainer = viewChild<ElementRef<HTMLElement>>('cardScrollContainer');
   /** Bumped after a fallback is written into the record, which signals cannot see. */
@@ -58,7 +48,7 @@ export class ProductCardComponent {
   protected readonly isShown = computed(() => this.title() === 'korvalen-pkv' && !!this.data());
   protected readonly picture = computed(() => {
     this.revision();
-    return cardPicture(this.data());
+    return productPicture(this.data());
   });
   protected readonly equipment = computed(() => {
     this.revision();
@@ -88,18 +78,14 @@ export class ProductCardComponent {
   }
 
   protected iconOf(entry: SubSegmentData): string {
-    return entry.image_document || NO_IMAGE_ICON;
+    return equipmentIcon(entry);
   }
 
   protected onPictureError(record: ProductListItem): void {
-    if (record.default_image === NO_IMAGE) return;
-    record.default_image = NO_IMAGE;
-    this.revision.update((n) => n + 1);
+    if (usePlaceholder(record, 'default_image', NO_IMAGE)) this.revision.update((n) => n + 1);
   }
 
   protected onIconError(entry: SubSegmentData): void {
-    if (entry.image_document === NO_IMAGE_ICON) return;
-    entry.image_document = NO_IMAGE_ICON;
-    this.revision.update((n) => n + 1);
+    if (usePlaceholder(entry, 'image_document', NO_IMAGE_ICON)) this.revision.update((n) => n + 1);
   }
 }

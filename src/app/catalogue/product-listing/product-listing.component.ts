@@ -73,7 +73,6 @@ export class ProductListingComponent {
   private readonly panel = viewChild(ProductFilterComponent);
 
   protected readonly title = 'korvalen-pkv';
-  protected readonly viewOption = 'grid';
   protected readonly itemsPerPage = ITEMS_PER_PAGE;
 
   readonly currentPage = signal(1);

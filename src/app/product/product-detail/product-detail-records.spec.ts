@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { NO_IMAGE } from '../../core/no-image';
 import {
-  NO_IMAGE,
   PLAY_BUTTON,
   ProductDetailRecord,
   documentCards,

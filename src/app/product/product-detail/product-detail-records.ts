@@ -1,9 +1,8 @@
 import type { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
 import type { TireSizeRow } from '../load-table/tire-size-table';
 import { isCatalogueSuccess } from '../../core/replies';
+import { NO_IMAGE } from '../../core/no-image';
 
-export const NO_IMAGE = '/assets/img/svg/no_image.svg';
-export const NO_IMAGE_ICON = '/assets/img/svg/no_image_icon.svg';
 export const PLAY_BUTTON = '/assets/img/play-button.png';
 
 /** A picture of a pattern, or the video item the page builds from `video_360`. */

@@ -37,9 +37,8 @@ import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-re
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import { LoadTableComponent } from '../load-table/load-table.component';
+import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
 import {
-  NO_IMAGE,
-  NO_IMAGE_ICON,
   PatternImage,
   ProductDetailRecord,
   SubSegmentEntry,

@@ -1,7 +1,7 @@
 import { DeferBlockBehavior, DeferBlockState, ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NO_IMAGE } from '../featured-articles/card-records';
+import { NO_IMAGE } from '../../../core/no-image';
 import { BannerSliderMobileComponent } from './banner-slider-mobile.component';
 
 // jsdom has no IntersectionObserver; the deferred block's viewport trigger needs one to register.

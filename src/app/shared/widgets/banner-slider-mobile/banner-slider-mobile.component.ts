@@ -5,7 +5,7 @@ import { DynamicLineClampDirective } from '../../controls/dynamic-line-clamp/dyn
 import { CarouselComponent } from '../carousel/carousel.component';
 import { CarouselAutoplay } from '../carousel/carousel-state';
 import { webAddress } from '../../../core/web-address';
-import { NO_IMAGE } from '../featured-articles/card-records';
+import { NO_IMAGE } from '../../../core/no-image';
 
 export const MOBILE_SITE_CODE = 'korvalen-pkv-mobile';
 export const HOME_FACE = 'home-pkv-mobile';

@@ -39,8 +39,6 @@ export interface NewsCardFields {
   title?: string;
 }
 
-export const NO_IMAGE = '/assets/img/svg/no_image.svg';
-
 /** The download address of a document: its link without the first "/public/upload". */
 export function documentDownloadUrl(link: string | null | undefined): string {
   return String(link ?? '').replace('/public/upload', '');

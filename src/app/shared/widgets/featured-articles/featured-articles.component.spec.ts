@@ -4,7 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToasterService } from '../../../core/toaster.service';
-import { DocumentCardItem, NO_IMAGE, documentDownloadUrl, pathCommands } from './card-records';
+import { NO_IMAGE } from '../../../core/no-image';
+import { DocumentCardItem, documentDownloadUrl, pathCommands } from './card-records';
 import { DOWNLOAD_FAILED, FeaturedArticlesComponent } from './featured-articles.component';
 
 describe('card records', () => {

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { isPdfBlob, webAddress } from '../../../core/web-address';
+import { NO_IMAGE } from '../../../core/no-image';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -18,14 +19,7 @@ import { LIB_ENVIRONMENT } from '../../../core/settings';
 import { ToasterService } from '../../../core/toaster.service';
 import { BlurImageDirective } from '../../controls/blur-image/blur-image.directive';
 import { CommonButtonComponent } from '../../controls/common-button/common-button.component';
-import {
-  DocumentCardItem,
-  NO_IMAGE,
-  NewsCardFields,
-  SegmentTileItem,
-  documentDownloadUrl,
-  pathCommands,
-} from './card-records';
+import { DocumentCardItem, NewsCardFields, SegmentTileItem, documentDownloadUrl, pathCommands } from './card-records';
 
 export const SITE_CODE = 'korvalen-pkv';
 export const DOWNLOAD_FAILED = 'Failed to download PDF. Please try again later.';

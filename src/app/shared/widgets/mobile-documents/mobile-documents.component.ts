@@ -2,10 +2,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonSkeletonText, LoadingController } from '@ionic/angular/standalone';
 import { BrowserService } from '../../../core/browser.service';
+import { NO_IMAGE } from '../../../core/no-image';
 import { PDF_DOWNLOAD_FAILED, PdfService, SavedPdf } from '../../../core/pdf.service';
 import { DocumentCardItem } from '../featured-articles/card-records';
 
-export const NO_IMAGE = '/assets/img/svg/no_image.svg';
 export const RESULT_OVERLAY_MS = 500;
 export const DOWNLOAD_SUCCESS_TEXT = 'PDF downloaded successfully';
 /** A phone browser keeps the file in its own downloads; the app cannot tell where. */
