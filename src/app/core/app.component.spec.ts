@@ -9,7 +9,7 @@ import { ApiMethodService } from './api-method.service';
 import { AppComponent, guestEntryRecord, showsScrollTop } from './app.component';
 import { AppPlatformService } from './app-platform.service';
 import { BackButtonService } from './back-button.service';
-import { NativeFilesystemService } from './native/native-filesystem.service';
+import { DeviceFilesService } from './native/device-files.service';
 import { NativeStatusBarService } from './native/native-status-bar.service';
 import { RootedDeviceService } from './native/rooted-device.service';
 import { NetworkWatchService } from './network-watch.service';
@@ -38,7 +38,7 @@ function setup(
   const desktop = options.desktop ?? true;
   const api = { getList: vi.fn(options.reply ?? (async () => ({ data: [] }))) };
   const statusBar = { showDarkBar: vi.fn(async () => Promise.reject(new Error('Not implemented on web'))) };
-  const filesystem = { requestPermissions: vi.fn(async () => true) };
+  const filesystem = { askPublicStorage: vi.fn(async () => 'granted') };
   const analytics = { logEvent: vi.fn() };
   TestBed.configureTestingModule({
     imports: [AppComponent],
@@ -64,7 +64,7 @@ function setup(
       },
       { provide: AnalyticsService, useValue: analytics },
       { provide: NativeStatusBarService, useValue: statusBar },
-      { provide: NativeFilesystemService, useValue: filesystem },
+      { provide: DeviceFilesService, useValue: filesystem },
       { provide: RootedDeviceService, useValue: { isRooted: vi.fn(async () => false) } },
       ...(options.imagePath
         ? [{ provide: APP_ENVIRONMENT, useValue: { ...environment.app, imagePath: options.imagePath } }]
@@ -221,7 +221,7 @@ describe('AppComponent', () => {
     const { el } = await create();
     expect(el.querySelector('lib-tabs')).not.toBeNull();
     expect(el.querySelector('ion-menu')).toBeNull();
-    await vi.waitFor(() => expect(filesystem.requestPermissions).toHaveBeenCalled());
+    await vi.waitFor(() => expect(filesystem.askPublicStorage).toHaveBeenCalled());
     expect(statusBar.showDarkBar).toHaveBeenCalled();
   });
 });

@@ -19,7 +19,7 @@ import { AppMetaTagService, socialImageUrl } from './app-meta-tag.service';
 import { AppPlatformService } from './app-platform.service';
 import { BackButtonService } from './back-button.service';
 import { BrowserService } from './browser.service';
-import { NativeFilesystemService } from './native/native-filesystem.service';
+import { DeviceFilesService } from './native/device-files.service';
 import { NativeStatusBarService } from './native/native-status-bar.service';
 import { RootedDeviceService } from './native/rooted-device.service';
 import { NetworkWatchService } from './network-watch.service';
@@ -71,7 +71,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly networkWatch = inject(NetworkWatchService);
   private readonly statusBar = inject(NativeStatusBarService);
-  private readonly filesystem = inject(NativeFilesystemService);
+  private readonly deviceFiles = inject(DeviceFilesService);
   private readonly rootedDevice = inject(RootedDeviceService);
   private readonly toasterService = inject(ToasterService);
   private readonly browser = inject(BrowserService);
@@ -143,6 +143,6 @@ export class AppComponent implements OnInit, AfterViewInit {
       })
       .catch(() => undefined);
     await this.statusBar.showDarkBar().catch(() => undefined);
-    if (this.platform.is('android')) await this.filesystem.requestPermissions().catch(() => undefined);
+    if (this.platform.is('android')) await this.deviceFiles.askPublicStorage().catch(() => undefined);
   }
 }

@@ -26,6 +26,7 @@ describe('PdfService', () => {
   let http: HttpTestingController;
   let files: {
     isNative: boolean;
+    checkPublicStorage: ReturnType<typeof vi.fn>;
     requestPublicStorage: ReturnType<typeof vi.fn>;
     makeDocumentsFolder: ReturnType<typeof vi.fn>;
     writeDocumentsFile: ReturnType<typeof vi.fn>;
@@ -33,12 +34,13 @@ describe('PdfService', () => {
   let android: boolean;
 
   function setUp(native: boolean): PdfService {
-    files = {
-      isNative: native,
+    // The service's own rule for when to ask runs on the faked plugin calls.
+    files = Object.assign(Object.create(DeviceFilesService.prototype, { isNative: { value: native } }), {
+      checkPublicStorage: vi.fn().mockResolvedValue('prompt'),
       requestPublicStorage: vi.fn().mockResolvedValue('granted'),
       makeDocumentsFolder: vi.fn().mockResolvedValue(undefined),
       writeDocumentsFile: vi.fn().mockResolvedValue('file:///storage/Documents/saved.pdf'),
-    };
+    });
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

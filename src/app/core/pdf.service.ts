@@ -74,7 +74,7 @@ export class PdfService {
   async ensurePermissions(): Promise<void> {
     if (!this.files.isNative) return;
     try {
-      const state = await this.files.requestPublicStorage();
+      const state = await this.files.askPublicStorage();
       if (state !== 'granted') throw new Error('Storage permission ' + state);
     } catch (error) {
       console.error('Permission error:', error);

@@ -54,10 +54,11 @@ describe('DocumentsComponent', () => {
 
   async function create(desktop: boolean, permission = 'prompt'): Promise<DocumentsComponent> {
     requests = [];
-    files = {
+    // The page's own rule for when to ask runs on the two faked plugin calls.
+    files = Object.assign(Object.create(DeviceFilesService.prototype), {
       checkPublicStorage: vi.fn().mockResolvedValue(permission),
       requestPublicStorage: vi.fn().mockResolvedValue('granted'),
-    };
+    });
     TestBed.configureTestingModule({
       imports: [DocumentsComponent],
       deferBlockBehavior: DeferBlockBehavior.Manual,

@@ -270,15 +270,9 @@ export class DocumentsComponent implements OnInit {
 
   async getFilesystemAccess(): Promise<void> {
     if (!this.browser.isBrowser) return;
-    try {
-      const state = await this.deviceFiles.checkPublicStorage();
-      if (state === 'granted' || state === 'denied') return;
-      this.deviceFiles.requestPublicStorage().catch((error: unknown) => {
-        console.warn('Storage permission request failed:', error);
-      });
-    } catch (error) {
-      console.warn('Storage permission check failed:', error);
-    }
+    await this.deviceFiles.askPublicStorage().catch((error: unknown) => {
+      console.warn('Storage permission request failed:', error);
+    });
   }
 
   private runSearch(text: string): void {

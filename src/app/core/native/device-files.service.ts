@@ -29,6 +29,16 @@ export class DeviceFilesService {
     return (await Filesystem.requestPermissions()).publicStorage;
   }
 
+  /**
+   * The storage permission, asked for only while the visitor has not answered:
+   * a grant or a refusal stands, and asking again would only nag.
+   */
+  async askPublicStorage(): Promise<PermissionState> {
+    const state = await this.checkPublicStorage();
+    if (state === 'granted' || state === 'denied') return state;
+    return this.requestPublicStorage();
+  }
+
   async makeDocumentsFolder(path: string): Promise<void> {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     await Filesystem.mkdir({ path, directory: Directory.Documents, recursive: true });
