@@ -1,4 +1,5 @@
 import { BuildSettings } from '../app/core/settings';
+import { LOCAL_PICTURES, NO_ANALYTICS } from './common-settings';
 
 /**
  * Deployment values. A deployment fills these in (or replaces this file in its
@@ -10,22 +11,13 @@ export const environment: BuildSettings = {
     pkvUrl: 'https://cms.example.invalid',
     pkvCustomUrl: 'https://catalogue.example.invalid',
     imagePath: 'https://assets.example.invalid/pkv-assets/assets/img/',
-    localPath: '/assets/img/',
-    analyticsConfig: {
-      apiKey: '',
-      authDomain: '',
-      projectId: '',
-      storageBucket: '',
-      messagingSenderId: '',
-      appId: '',
-      measurementId: '',
-    },
-    analyticsApiSecret: '',
+    localPath: LOCAL_PICTURES,
+    ...NO_ANALYTICS,
     recaptchaSiteKey: '',
   },
   lib: {
     pkvImagePath: 'https://assets.example.invalid/pkv-assets/assets/img/',
-    pkvLocalPath: '/assets/img/',
+    pkvLocalPath: LOCAL_PICTURES,
     kwlbImagePath: 'https://assets.example.invalid/kwlb-assets/assets/img/',
     imagePath: 'https://assets.example.invalid/kwlb-assets/assets/img/',
     aboutUsUrl: 'https://www.example.invalid/corporate-profile',

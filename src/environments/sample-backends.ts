@@ -1,4 +1,5 @@
 import { BuildSettings } from '../app/core/settings';
+import { LOCAL_PICTURES, NO_ANALYTICS } from './common-settings';
 
 /** The local sample back ends; used by development and by the test build. */
 const contentBase = 'http://127.0.0.1:4101';
@@ -10,23 +11,14 @@ export function sampleBackendSettings(production: boolean): BuildSettings {
       pkvUrl: contentBase,
       pkvCustomUrl: 'http://127.0.0.1:4102',
       imagePath: contentBase + '/pkv-assets/assets/img/',
-      localPath: '/assets/img/',
-      analyticsConfig: {
-        apiKey: '',
-        authDomain: '',
-        projectId: '',
-        storageBucket: '',
-        messagingSenderId: '',
-        appId: '',
-        measurementId: '',
-      },
-      analyticsApiSecret: '',
+      localPath: LOCAL_PICTURES,
+      ...NO_ANALYTICS,
       // Google's published test key: the checkbox always passes.
       recaptchaSiteKey: '6LeIxAcTAAAAAJcZVRqyHh4xIJfOoFHHfz5eW9QZ',
     },
     lib: {
       pkvImagePath: contentBase + '/pkv-assets/assets/img/',
-      pkvLocalPath: '/assets/img/',
+      pkvLocalPath: LOCAL_PICTURES,
       kwlbImagePath: contentBase + '/kwlb-assets/assets/img/',
       imagePath: contentBase + '/kwlb-assets/assets/img/',
       aboutUsUrl: 'https://www.korvalen.example/corporate-profile',
