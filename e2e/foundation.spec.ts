@@ -1,31 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PRERENDERED_ROUTES } from '../src/app/core/prerendered-routes';
 import { expect, test } from './fixtures';
 
 const dist = process.env['DIST_DIR'] ?? 'dist/pkv/browser';
-const fixedRoutes = [
-  'home',
-  'tires',
-  'documents',
-  'find-tire',
-  'contact-us',
-  'faq',
-  'privacy-policy',
-  'terms-use',
-  'warranty',
-  'sitemap',
-  'news-blogs',
-  'testimonials',
-  'more',
-  'enquiry',
-  'no-internet',
-];
 
 test.describe('static output', () => {
   test('writes a prerendered page for every fixed route', () => {
-    const missing = fixedRoutes.filter((route) => !existsSync(join(dist, route, 'index.html')));
+    const missing = PRERENDERED_ROUTES.filter((route) => !existsSync(join(dist, route, 'index.html')));
     expect(missing).toEqual([]);
-    for (const route of fixedRoutes) {
+    for (const route of PRERENDERED_ROUTES) {
       expect(readFileSync(join(dist, route, 'index.html'), 'utf8')).toContain('<app-root');
     }
   });
@@ -47,7 +31,7 @@ test.describe('static output', () => {
   test("every static page names the build's own logo as its preview picture", async ({ request }) => {
     // The browser-test build reads its picture folder from the sample back ends' settings.
     const logo = 'http://127.0.0.1:4101/pkv-assets/assets/img/svg/pkv_logo.svg';
-    for (const route of ['', ...fixedRoutes]) {
+    for (const route of ['', ...PRERENDERED_ROUTES]) {
       const html = readFileSync(join(dist, route, 'index.html'), 'utf8');
       expect(html.match(/<meta property="og:image"[^>]*>/g), route).toEqual([
         `<meta property="og:image" content="${logo}">`,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { appRoutes } from './app.routes';
-import { PRERENDERED_ROUTES } from './app.routes.server';
+import { PRERENDERED_ROUTES } from './prerendered-routes';
 import { AppPlatformService } from './app-platform.service';
 
 describe('route table', () => {
