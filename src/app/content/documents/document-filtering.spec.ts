@@ -11,7 +11,8 @@ import {
   paginationMessage,
   selectionQuery,
 } from './document-filtering';
-import { toDocumentCardItems, toSubTypeOptions } from './document-records';
+import { toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
+import { toSubTypeOptions } from './document-records';
 
 const doc = (id: string, type: string, sub_type = '', title = id): DocumentCardItem => ({
   id,

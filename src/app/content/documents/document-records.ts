@@ -4,17 +4,7 @@ import {
   DocumentTypeEntry,
   createDocumentMobileFilterData,
 } from '../../shared/chrome/filter-mobile/filter-records';
-import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
-
-/** One document of the catalogue back end; every field may be missing. */
-export interface DocumentRecord {
-  document_id?: number | string;
-  doc_image_url?: string | null;
-  title?: string | null;
-  pdf_doc?: string | null;
-  type?: string | null;
-  sub_type?: string | null;
-}
+import { DocumentRecord } from '../../shared/widgets/featured-articles/card-records';
 
 export interface DocumentListData {
   totalCount?: number;
@@ -40,21 +30,6 @@ export const documentFilterData: DocumentFilterTable = {
 export const documentMobileFilterData = createDocumentMobileFilterData();
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-export function toDocumentCardItems(list: unknown): DocumentCardItem[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((record): record is DocumentRecord => typeof record === 'object' && record !== null)
-    .map((record) => ({
-      id: record.document_id ?? '',
-      img: text(record.doc_image_url),
-      title: text(record.title),
-      link: text(record.pdf_doc),
-      filename: text(record.pdf_doc),
-      type: text(record.type),
-      sub_type: text(record.sub_type),
-    }));
-}
 
 /** A Flyers sub-type that is also a radio option. */
 export type SubTypeOption = DocumentSubTypeOption & { name: string };

@@ -6,7 +6,8 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { LibCommonService } from '../../core/lib-common.service';
 import { DeviceFilesService } from '../../core/native/device-files.service';
 import { QueryRecord } from '../../core/query-params';
-import { DocumentRecord, documentFilterData } from './document-records';
+import { DocumentRecord } from '../../shared/widgets/featured-articles/card-records';
+import { documentFilterData } from './document-records';
 import { DocumentsComponent, SEARCH_DEBOUNCE_MS } from './documents.component';
 
 const record = (id: number, type: string, sub_type = '', title = 'Doc ' + id): DocumentRecord => ({

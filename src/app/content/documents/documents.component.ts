@@ -26,7 +26,7 @@ import { HeaderComponent } from '../../shared/chrome/header/header.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
 import { CommonRadioComponent } from '../../shared/controls/common-radio/common-radio.component';
 import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
-import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
+import { DocumentCardItem, toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import {
@@ -49,7 +49,6 @@ import {
   documentFilterData,
   documentMobileFilterData,
   flyersEntry,
-  toDocumentCardItems,
   toSubTypeOptions,
 } from './document-records';
 

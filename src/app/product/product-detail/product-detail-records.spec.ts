@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { NO_IMAGE } from '../../core/no-image';
+import { toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
 import {
   PLAY_BUTTON,
   ProductDetailRecord,
-  documentCards,
   normaliseProductDetail,
   productDetailFrom,
   sortByDegree,
@@ -81,16 +81,14 @@ describe('detail reply and documents', () => {
   });
 
   it('turns each document into a card in reply order, link and file name both the PDF address', () => {
-    const cards = documentCards({
-      documents: [
-        { document_id: 1, doc_image_url: 'c1', title: 'One', pdf_doc: 'p1.pdf', type: 'flyers', sub_type: 'a' },
-        { document_id: 2, title: 'Two', pdf_doc: 'p2.pdf' },
-      ],
-    });
+    const cards = toDocumentCardItems([
+      { document_id: 1, doc_image_url: 'c1', title: 'One', pdf_doc: 'p1.pdf', type: 'flyers', sub_type: 'a' },
+      { document_id: 2, title: 'Two', pdf_doc: 'p2.pdf' },
+    ]);
     expect(cards).toEqual([
       { id: 1, img: 'c1', title: 'One', link: 'p1.pdf', filename: 'p1.pdf', type: 'flyers', sub_type: 'a' },
       { id: 2, img: '', title: 'Two', link: 'p2.pdf', filename: 'p2.pdf', type: '', sub_type: '' },
     ]);
-    expect(documentCards({ documents: null })).toEqual([]);
+    expect(toDocumentCardItems(null)).toEqual([]);
   });
 });

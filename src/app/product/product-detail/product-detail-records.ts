@@ -1,4 +1,4 @@
-import type { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
+import type { DocumentRecord } from '../../shared/widgets/featured-articles/card-records';
 import type { TireSizeRow } from '../load-table/tire-size-table';
 import { isCatalogueSuccess } from '../../core/replies';
 import { NO_IMAGE } from '../../core/no-image';
@@ -17,16 +17,6 @@ export interface PatternImage {
 export interface SubSegmentEntry {
   sub_segment_name?: string;
   image_document?: string | null;
-}
-
-/** A document of the catalogue back end; also the entry of the documents list. */
-export interface DocumentRecord {
-  document_id?: number | string;
-  doc_image_url?: string;
-  title?: string;
-  pdf_doc?: string;
-  type?: string;
-  sub_type?: string;
 }
 
 /** `data` of the product detail reply. */
@@ -78,19 +68,6 @@ export function fileExtension(address: string): string {
   return dot < 0 ? '' : address.slice(dot + 1).toLowerCase();
 }
 
-export function documentCard(doc: DocumentRecord): DocumentCardItem {
-  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-  return {
-    id: doc.document_id ?? '',
-    img: text(doc.doc_image_url),
-    title: text(doc.title),
-    link: text(doc.pdf_doc),
-    filename: text(doc.pdf_doc),
-    type: text(doc.type),
-    sub_type: text(doc.sub_type),
-  };
-}
-
 /**
  * Prepares a detail record in place for the screens: the default picture joins
  * the pictures, which are sorted by angle (a no-image item when there are
@@ -115,10 +92,4 @@ export function normaliseProductDetail(record: ProductDetailRecord, isDesktop: b
     });
   }
   return record;
-}
-
-export function documentCards(record: ProductDetailRecord): DocumentCardItem[] {
-  return Array.isArray(record.documents)
-    ? record.documents.filter((doc) => typeof doc === 'object' && doc !== null).map(documentCard)
-    : [];
 }

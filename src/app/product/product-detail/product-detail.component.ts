@@ -33,7 +33,7 @@ import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-cl
 import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
 import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
 import { CarouselState, stepIndices } from '../../shared/widgets/carousel/carousel-state';
-import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
+import { DocumentCardItem, toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import { LoadTableComponent } from '../load-table/load-table.component';
@@ -42,7 +42,6 @@ import {
   PatternImage,
   ProductDetailRecord,
   SubSegmentEntry,
-  documentCards,
   normaliseProductDetail,
   productDetailFrom,
 } from './product-detail-records';
@@ -170,7 +169,7 @@ export class ProductDetailComponent implements OnInit {
     }
     normaliseProductDetail(record, this.isDesktop);
     this.productDetails.set(record);
-    this.documentData.set(documentCards(record));
+    this.documentData.set(toDocumentCardItems(record.documents));
     this.selectedImage.set(record.pattern_images?.[0] ?? null);
     this.isDataAvailable.set(true);
     this.isLoadingData.set(false);

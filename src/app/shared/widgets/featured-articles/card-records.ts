@@ -1,3 +1,13 @@
+/** One document of the catalogue back end, in the documents list and a product's documents; every field may be missing. */
+export interface DocumentRecord {
+  document_id?: number | string;
+  doc_image_url?: string | null;
+  title?: string | null;
+  pdf_doc?: string | null;
+  type?: string | null;
+  sub_type?: string | null;
+}
+
 /** One document as the document widgets show it. */
 export interface DocumentCardItem {
   id: number | string;
@@ -37,6 +47,24 @@ export interface NewsCardFields {
   date?: string;
   tag?: string;
   title?: string;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The cards of a document list; anything that is not a list gives none, and entries that are not records are skipped. */
+export function toDocumentCardItems(list: unknown): DocumentCardItem[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((record): record is DocumentRecord => typeof record === 'object' && record !== null)
+    .map((record) => ({
+      id: record.document_id ?? '',
+      img: text(record.doc_image_url),
+      title: text(record.title),
+      link: text(record.pdf_doc),
+      filename: text(record.pdf_doc),
+      type: text(record.type),
+      sub_type: text(record.sub_type),
+    }));
 }
 
 /** The download address of a document: its link without the first "/public/upload". */
