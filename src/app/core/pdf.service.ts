@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { BrowserService } from './browser.service';
 import { DeviceFilesService } from './native/device-files.service';
-import { webAddress } from './web-address';
+import { isPdfBlob, webAddress } from './web-address';
 
 /** Folder of saved documents inside the device's documents directory. */
 export const PDF_FOLDER = 'pkvpdfs';
@@ -26,11 +26,6 @@ export function safePdfFileName(name: string): string {
     .split('')
     .filter((char) => char.charCodeAt(0) >= 0x20)
     .join('');
-}
-
-/** "%PDF" opens every PDF file; its Base64 form opens with "JVBERi". */
-export function isPdfBase64(base64: string): boolean {
-  return base64.startsWith('JVBERi');
 }
 
 @Injectable({ providedIn: 'root' })
@@ -57,9 +52,10 @@ export class PdfService {
       const blob = await firstValueFrom(this.http.get(address, { responseType: 'blob' }));
       if (!blob || blob.size === 0) throw new Error(PDF_DOWNLOAD_FAILED);
       // An error page or a login form can come back with a 200 status; only a real PDF is kept.
-      if (!isPdfBase64(await this.blobToBase64(blob.slice(0, 8)))) throw new Error(PDF_DOWNLOAD_FAILED);
+      if (!(await isPdfBlob(blob))) throw new Error(PDF_DOWNLOAD_FAILED);
       if (!onDevice) {
-        this.saveThroughBrowser(blob, name);
+        // A phone browser has no device file system: the browser's own download keeps the file.
+        if (!this.browser.saveFile(blob, name)) throw new Error(PDF_DOWNLOAD_FAILED);
         return { savedOnDevice: false, fileName: name };
       }
       const base64 = await this.blobToBase64(blob);
@@ -102,22 +98,5 @@ export class PdfService {
       console.error('Write error details:', error);
       throw new Error('Failed to write file: ' + (error instanceof Error ? error.message : String(error)));
     }
-  }
-
-  /** A phone browser has no device file system: the browser's own download keeps the file. */
-  private saveThroughBrowser(blob: Blob, fileName: string): void {
-    const win = this.browser.window;
-    if (!win) throw new Error(PDF_DOWNLOAD_FAILED);
-    const objectUrl = win.URL.createObjectURL(blob);
-    const link = this.browser.document.createElement('a');
-    link.href = objectUrl;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    this.browser.document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // Give the browser a moment to pick the file up before the address is released.
-    win.setTimeout(() => win.URL.revokeObjectURL(objectUrl), 1000);
   }
 }

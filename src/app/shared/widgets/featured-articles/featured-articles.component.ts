@@ -116,7 +116,7 @@ export class FeaturedArticlesComponent {
       );
       // An error page served with status 200 must not be saved as the document.
       if (!(await isPdfBlob(blob))) throw new Error('The reply is not a PDF');
-      this.save(blob, item.filename ?? '');
+      this.browser.saveFile(blob, item.filename ?? '');
     } catch (error) {
       console.error('An error occurred:', (error as { message?: string } | null)?.message ?? error);
       void this.toaster.errorToast(DOWNLOAD_FAILED);
@@ -129,19 +129,5 @@ export class FeaturedArticlesComponent {
     const item = this.data();
     if (item) item.img = NO_IMAGE;
     this.pictureFailed.set(true);
-  }
-
-  private save(blob: Blob, filename: string): void {
-    const win = this.browser.window;
-    if (!win) return;
-    const address = win.URL.createObjectURL(blob);
-    const link = this.browser.document.createElement('a');
-    link.href = address;
-    link.download = filename;
-    link.rel = 'noopener';
-    this.browser.document.body.appendChild(link);
-    link.click();
-    link.remove();
-    win.URL.revokeObjectURL(address);
   }
 }
