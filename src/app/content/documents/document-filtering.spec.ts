@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDocumentMobileFilterData } from '../../shared/chrome/filter-mobile/filter-records';
-import { DocumentCardItem } from '../../shared/widgets/featured-articles/card-records';
+import { DocumentCardItem, toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
 import {
   filterBySelectedTypeAndSubType,
   itemsAfterUntick,
@@ -11,7 +11,6 @@ import {
   paginationMessage,
   selectionQuery,
 } from './document-filtering';
-import { toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
 import { toSubTypeOptions } from './document-records';
 
 const doc = (id: string, type: string, sub_type = '', title = id): DocumentCardItem => ({
