@@ -19,10 +19,9 @@ import { NO_IMAGE_ICON } from '../../core/no-image';
 import { SELECTED_PRODUCT_KEY, type ProductListItem, type SubSegmentData } from '../catalogue-records';
 import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
 import { patternProductPath } from '../product-path';
-import { attachDragScroll } from '../../shared/controls/drag-scroll/drag-scroll';
+import { attachDragScrollLater } from '../../shared/controls/drag-scroll/drag-scroll';
 
 /** Drag-to-scroll waits for the strip's items to be laid out. */
-export const DRAG_SETUP_DELAY = 1000;
 
 /** The tyre card of the desktop carousels (home trending, similar products). */
 @Component({
@@ -62,15 +61,7 @@ export class FeaturedProductsComponent implements OnInit {
 
   scrollViewInit(): void {
     if (!this.browser.isBrowser) return;
-    let detach: (() => void) | null = null;
-    const timer = setTimeout(() => {
-      const strip = this.cardScrollContainer()?.nativeElement;
-      if (strip) detach = attachDragScroll(strip);
-    }, DRAG_SETUP_DELAY);
-    this.destroyRef.onDestroy(() => {
-      clearTimeout(timer);
-      detach?.();
-    });
+    this.destroyRef.onDestroy(attachDragScrollLater(() => this.cardScrollContainer()?.nativeElement));
   }
 
   redirectPage(item: ProductListItem | null | undefined): void {

@@ -1,4 +1,4 @@
-import { attachDragScroll } from '../../shared/controls/drag-scroll/drag-scroll';
+import { attachDragScrollLater } from '../../shared/controls/drag-scroll/drag-scroll';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,9 +19,6 @@ import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
 import { ProductListItem, SELECTED_PRODUCT_KEY, SubSegmentData } from '../catalogue-records';
 import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
 import { listingProductPath } from '../product-path';
-
-/** The strip is wired once the card has settled into the grid. */
-export const DRAG_SETUP_DELAY_MS = 1000;
 
 @Component({
   selector: 'lib-product-card',
@@ -57,9 +54,9 @@ export class ProductCardComponent {
   });
 
   constructor() {
+    // Mouse drag of the equipment strip; touch keeps the browser's own sideways scrolling.
     if (this.browser.isBrowser) {
-      const timer = setTimeout(() => this.scrollViewInit(), DRAG_SETUP_DELAY_MS);
-      this.destroyRef.onDestroy(() => clearTimeout(timer));
+      this.destroyRef.onDestroy(attachDragScrollLater(() => this.cardScrollContainer()?.nativeElement));
     }
   }
 
@@ -68,13 +65,6 @@ export class ProductCardComponent {
     if (!path) return;
     this.browser.setItem(SELECTED_PRODUCT_KEY, JSON.stringify(record));
     void this.navCtrl.navigateRoot(path, { animated: false });
-  }
-
-  /** Mouse drag of the equipment strip; touch keeps the browser's own sideways scrolling. */
-  scrollViewInit(): void {
-    const strip = this.cardScrollContainer()?.nativeElement;
-    if (!strip) return;
-    this.destroyRef.onDestroy(attachDragScroll(strip));
   }
 
   protected iconOf(entry: SubSegmentData): string {

@@ -40,3 +40,22 @@ export function attachDragScroll(strip: HTMLElement): () => void {
     strip.removeEventListener('mouseleave', end);
   };
 }
+
+/** A card's strip is wired once the card has settled into its grid or carousel. */
+export const DRAG_SETUP_DELAY_MS = 1000;
+
+/**
+ * Wires the strip that `strip` finds once the settle delay has passed. The returned
+ * function cancels the wait, or removes the handlers when they are wired.
+ */
+export function attachDragScrollLater(strip: () => HTMLElement | null | undefined): () => void {
+  let detach: (() => void) | null = null;
+  const timer = setTimeout(() => {
+    const element = strip();
+    if (element) detach = attachDragScroll(element);
+  }, DRAG_SETUP_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    detach?.();
+  };
+}
