@@ -15,7 +15,7 @@ import { ContentReply, contentEntries } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
-import { NO_IMAGE } from '../../shared/widgets/featured-articles/card-records';
+import { NO_IMAGE } from '../../core/no-image';
 import { ACTIVE_ONLY, TestimonialAttributes } from '../content-records';
 import { MobileCommonTestimonalCardComponent } from '../mobile-testimonial-card/mobile-testimonial-card.component';
 import { TestimonialCardItem, testimonialCardItem } from '../mobile-testimonial-card/testimonial-card-item';
