@@ -1,5 +1,6 @@
 import { SafeHtml } from '@angular/platform-browser';
 import { FilterListItem, filterListItems } from '../../catalogue/catalogue-records';
+import { NO_IMAGE, NO_IMAGE_112 } from '../../core/no-image';
 import { contentEntries } from '../../core/replies';
 import { AccordionItem } from '../../shared/controls/accordion/accordion-item';
 import { SegmentTileItem } from '../../shared/widgets/featured-articles/card-records';
@@ -18,8 +19,6 @@ import {
 import { bySequence, sequenceOf } from '../sequence-order';
 
 export const MAX_BANNERS = 9;
-export const NEWS_NO_PICTURE = '/assets/img/svg/no_image_112.svg';
-export const SEGMENT_NO_PICTURE = '/assets/img/svg/no_image.svg';
 
 /** A question of the desktop list as the home page builds it. */
 export interface HomeAccordionItem extends AccordionItem {
@@ -39,7 +38,7 @@ export function homeNews(reply: unknown, pkvUrl: string): BlogArticle[] {
   return contentEntries<BlogArticle['attributes']>(reply).map((article) =>
     addBlogCardFields(article as BlogArticle, {
       pkvUrl,
-      noPicture: NEWS_NO_PICTURE,
+      noPicture: NO_IMAGE_112,
       noVideo: null,
       dateField: 'updatedAt',
     }),
@@ -75,7 +74,7 @@ export function segmentTiles(reply: unknown): SegmentTileItem[] {
     const tile = entry as FilterListItem & SegmentTileItem;
     tile.heading = segmentLabel({ display_value: tile.display_value, name: tile.name });
     tile.id = tile.segment_id;
-    tile.img = text(tile.image_document) || SEGMENT_NO_PICTURE;
+    tile.img = text(tile.image_document) || NO_IMAGE;
     return tile;
   });
 }

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { LIB_ENVIRONMENT, LibEnvironment } from '../../core/settings';
 import { BlogArticle } from '../content-records';
-import { MobileFeaturedArticleCardComponent, NO_IMAGE_112 } from './mobile-featured-article-card.component';
+import { NO_IMAGE_112 } from '../../core/no-image';
+import { MobileFeaturedArticleCardComponent } from './mobile-featured-article-card.component';
 
 describe('MobileFeaturedArticleCardComponent', () => {
   let fixture: ComponentFixture<MobileFeaturedArticleCardComponent>;

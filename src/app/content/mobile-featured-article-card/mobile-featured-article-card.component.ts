@@ -4,10 +4,10 @@ import { LIB_ENVIRONMENT } from '../../core/settings';
 import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { pathCommands } from '../../shared/widgets/featured-articles/card-records';
 import { BlogArticle } from '../content-records';
+import { NO_IMAGE_112 } from '../../core/no-image';
 
 export const PHONE_SITE_CODE = 'korvalen-pkv-mobile';
 export const PHONE_NEWS_CARD = 'mobile_news_blogs';
-export const NO_IMAGE_112 = '/assets/img/svg/no_image_112.svg';
 
 /** The small news card of the phone strips; a tap opens the page's address as the new root. */
 @Component({

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/standalone';
 import { DynamicLineClampDirective } from '../../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { SegmentTileItem } from '../../../shared/widgets/featured-articles/card-records';
 import { segmentLabel, segmentQueryId } from '../home-state';
+import { NO_IMAGE_112 } from '../../../core/no-image';
 
 export const DESKTOP_SITE_CODE = 'korvalen-pkv';
-export const NO_IMAGE_112 = '/assets/img/svg/no_image_112.svg';
 
 /** The phone grid of segment tiles; a tap opens find-tire narrowed to that segment. */
 @Component({
