@@ -127,6 +127,34 @@ function blogs(): CollectionDef {
       video_document: { data: null },
     },
   });
+  // Awkward shapes: no description and no picture at all, a title with brackets and "+",
+  // and one whose creation date cannot be read.
+  entries.push({
+    id: entries.length + 1,
+    attributes: {
+      title: 'Rims [25 in] + tyres (a buyer’s checklist)',
+      tag: 'Construction',
+      is_active: true,
+      sequence: 30,
+      ...stamps(iso(2024, 11, 12), iso(2024, 11, 20)),
+      video_document: { data: [] },
+    },
+  });
+  entries.push({
+    id: entries.length + 1,
+    attributes: {
+      title: 'Notes from the yard, date unknown',
+      tag: 'Industrial',
+      description: '<p>The creation date of this article was lost in an import.</p>',
+      is_active: true,
+      sequence: 31,
+      createdAt: 'sometime last spring',
+      updatedAt: iso(2023, 1, 2),
+      publishedAt: iso(2023, 1, 2),
+      image_document: list(media(`/uploads/blog-${entries.length + 1}.svg`, `blog-${entries.length + 1}.svg`)),
+      video_document: { data: null },
+    },
+  });
   return { entries, relations: ['image_document', 'video_document'] };
 }
 
@@ -511,8 +539,9 @@ export function buildContent(): ContentData {
 /** Categories with counts (optionally within one year) and the archive years that hold articles. */
 export function blogFilter(def: CollectionDef, year?: string) {
   const active = def.entries.filter((e) => e.attributes['is_active'] === true);
-  const yearOf = (e: Entry) => String(e.attributes['createdAt']).slice(0, 4);
-  const years = [...new Set(active.map(yearOf))].sort().reverse();
+  // An unreadable creation date belongs to no archive year.
+  const yearOf = (e: Entry) => /^(\d{4})-/.exec(String(e.attributes['createdAt']))?.[1] ?? null;
+  const years = [...new Set(active.map(yearOf).filter((y): y is string => y !== null))].sort().reverse();
   const counted = year ? active.filter((e) => yearOf(e) === year) : active;
   return {
     archive: years.map((y) => ({

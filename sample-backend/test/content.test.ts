@@ -147,4 +147,24 @@ describe('content back end', () => {
     );
     assert.equal(y2024.category[0].count, blogs2024.body.meta.pagination.total);
   });
+
+  it('serves awkward articles and keeps an unreadable creation date out of every year', async () => {
+    const { body } = await api('/api/blogs?populate=*&filters[is_active][$eq]=true&pagination[pageSize]=100');
+    const shapes = body.data.map((e: any) => e.attributes);
+    assert.ok(shapes.some((a: any) => !('description' in a) && !('image_document' in a) && /\[.*\+/.test(a.title)));
+    const undated = shapes.find((a: any) => Number.isNaN(Date.parse(a.createdAt)));
+    assert.ok(undated);
+    const filter = (await api('/api/filter?populate=*')).body.data;
+    assert.ok(filter.archive.length >= 3 && filter.archive.every((y: any) => /^\d{4}$/.test(y.year)));
+    const inYears = await Promise.all(
+      filter.archive.map(async (y: any) => {
+        const range = `filters[$and][0][createdAt][$gte]=${y.value.start_date}&filters[$and][0][createdAt][$lte]=${y.value.end_date}`;
+        return (await api(`/api/blogs?filters[is_active][$eq]=true&${range}`)).body.meta.pagination.total;
+      }),
+    );
+    assert.equal(
+      inYears.reduce((a: number, b: number) => a + b, 0),
+      body.meta.pagination.total - 1,
+    );
+  });
 });
