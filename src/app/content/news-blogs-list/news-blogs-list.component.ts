@@ -1,12 +1,333 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonSkeletonText } from '@ionic/angular/standalone';
+import type { OverlayEventDetail } from '@ionic/core';
+import { NgxPaginationModule } from 'ngx-pagination';
+import { ApiMethodService } from '../../core/api-method.service';
+import { AppEvent } from '../../core/app-event';
+import { AppPlatformService } from '../../core/app-platform.service';
+import { BrowserService } from '../../core/browser.service';
+import { LibCommonService } from '../../core/lib-common.service';
+import { NewsBlogFilterService } from '../../core/news-blog-filter.service';
+import { ContentReply, contentEntries } from '../../core/replies';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { FilterEvents } from '../../shared/chrome/filter-mobile/filter-records';
+import { FooterComponent } from '../../shared/chrome/footer/footer.component';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
+import { HeaderComponent } from '../../shared/chrome/header/header.component';
+import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { NoDataAvailableComponent } from '../../shared/chrome/no-data/no-data-available.component';
+import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
+import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
+import { MobileCommonListComponent } from '../../shared/widgets/mobile-common-list/mobile-common-list.component';
+import { BlogArticle, BlogArticleAttributes, addBlogCardFields } from '../content-records';
+import { NewsBlocksCategoryComponent } from '../news-blocks-category/news-blocks-category.component';
+import {
+  BlogArchiveYear,
+  BlogCategory,
+  NewsBlogFilterChoice,
+  NewsBlogFilterClear,
+  StoredArchive,
+  StoredCategory,
+} from '../news-blocks-category/news-filter-choice';
+import {
+  LIST_RECENT_POSTS_QUERY,
+  NEWS_PAGE_SIZE,
+  NEWS_PICTURE_FALLBACK,
+  NewsBlogMobileFilterData,
+  PhoneNewsChoice,
+  RECENT_POST_COUNT,
+  StoredSelection,
+  blogFilterReply,
+  blogListQuery,
+  filterDataQuery,
+  lastPageToAsk,
+  lookUpYear,
+  mobileFilterData,
+  pageToRetry,
+  wantsYear,
+  yearOf,
+  yearRange,
+} from './news-query';
+
+export const NEWS_COUNT_NAME = 'pkvNewsBlogstotalCount';
+export const NO_MATCH_MESSAGE = 'Looks like we do not have news & blogs for selected category or archive year';
+export const UPDATING_MESSAGE =
+  'Looks like you’ve caught us in between updates! Thank you for your patience. We are updating our content and will have the latest news & blogs for you. Please check back soon!';
+
+type ListChoice = NewsBlogFilterChoice | PhoneNewsChoice | null;
 
 @Component({
   selector: 'app-news-blogs-list',
-  imports: [IonContent],
-  template: `<ion-content
-    ><main class="pkv-content-wrapper"><h1 class="page-title">News &amp; Blogs</h1></main></ion-content
-  >`,
+  imports: [
+    IonContent,
+    IonSkeletonText,
+    NgxPaginationModule,
+    ScrollFixHeaderDirective,
+    MobileHeaderScrollDirective,
+    TopBannerComponent,
+    HeaderComponent,
+    FooterComponent,
+    MobileHeaderComponent,
+    CommonLoaderomponent,
+    NoDataAvailableComponent,
+    FeaturedArticlesComponent,
+    MobileCommonListComponent,
+    NewsBlocksCategoryComponent,
+  ],
+  templateUrl: './news-blogs-list.component.html',
+  styleUrl: './news-blogs-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsBlogsListComponent {}
+export class NewsBlogsListComponent implements OnInit {
+  private readonly api = inject(ApiMethodService);
+  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly platformService = inject(AppPlatformService);
+  private readonly libCommonService = inject(LibCommonService);
+  private readonly store = inject(NewsBlogFilterService);
+  private readonly browser = inject(BrowserService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly environment = inject(APP_ENVIRONMENT);
+
+  /** The layout is chosen once, when the page is made. */
+  readonly isDesktop = this.platformService.isDesktop;
+  readonly title = this.isDesktop ? 'korvalen-pkv' : 'korvalen-pkv-mobile';
+  readonly itemsPerPage = NEWS_PAGE_SIZE;
+  readonly cardImgWidth = 400;
+
+  readonly newsBlogsList = signal<BlogArticle[]>([]);
+  readonly pageNo = signal(1);
+  readonly currentPage = signal(1);
+  readonly count = signal(0);
+  readonly lastPage = signal(0);
+  readonly recentPosts = signal<BlogArticle[]>([]);
+  readonly categoriesData = signal<BlogCategory[]>([]);
+  readonly archivesYearsData = signal<BlogArchiveYear[]>([]);
+  readonly allFilterData = signal<NewsBlogMobileFilterData | undefined>(undefined);
+  /** The desktop choice that paging asks for again. */
+  filterData: NewsBlogFilterChoice = { categories: '', archive: '' };
+  readonly selectedCategories = signal<StoredCategory>('');
+  readonly selectedArchive = signal<StoredArchive>('');
+  readonly isDataAvailable = signal(true);
+  readonly isFilterApplied = signal(false);
+
+  /** List requests in flight, count-only ones included; before the first one the page is loading too. */
+  private readonly listsInFlight = signal(0);
+  private readonly listStarted = signal(false);
+  readonly isLoadingData = computed(() => !this.listStarted() || this.listsInFlight() > 0);
+
+  protected readonly panelShown = computed(
+    () => this.categoriesData().length > 0 && this.archivesYearsData().length > 0 && this.recentPosts().length > 0,
+  );
+  protected readonly noDataMessage = computed(() => (this.panelShown() ? NO_MATCH_MESSAGE : UPDATING_MESSAGE));
+  protected readonly paging = computed(() => ({
+    id: 'news',
+    itemsPerPage: NEWS_PAGE_SIZE,
+    currentPage: this.currentPage(),
+    totalItems: this.count(),
+  }));
+  protected readonly skeletons = [1, 2, 3, 4];
+
+  // The latest request of each kind wins: a list, a count for the pop-up, the filter data.
+  private listSeq = 0;
+  private countSeq = 0;
+  private filterSeq = 0;
+  private filterLoad: Promise<void> | null = null;
+
+  constructor() {
+    // Replies that come after the page has gone must not write into it.
+    this.destroyRef.onDestroy(() => {
+      this.listSeq++;
+      this.countSeq++;
+      this.filterSeq++;
+    });
+  }
+
+  ngOnInit(): void {
+    if (this.isDesktop) {
+      void this.getRecentPost();
+      return;
+    }
+    this.libCommonService.eventObservable
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.onAppEvent(event));
+    void this.getNewsBlogsFilter();
+  }
+
+  /** Runs on the first showing and on every return to the page kept in the stack. */
+  ionViewWillEnter(): void {
+    if (this.isDesktop) this.showDesktop();
+    else void this.showPhone();
+  }
+
+  async getNewsBlogsList(choice: ListChoice, replace = true): Promise<void> {
+    // The prerendered page is filled in by the client; the build asks no back end.
+    if (!this.browser.isBrowser) return;
+    const desktop = this.isDesktop;
+    const listToken = desktop || replace ? ++this.listSeq : null;
+    const countToken = desktop ? null : ++this.countSeq;
+    const pageNo = this.pageNo();
+    this.listStarted.set(true);
+    this.listsInFlight.update((n) => n + 1);
+    try {
+      const reply = await this.api.getList<ContentReply<BlogArticleAttributes>>(
+        this.apiUrl.blogs,
+        blogListQuery(choice, desktop ? 'desktop' : 'phone', pageNo),
+      );
+      const entries = contentEntries<BlogArticleAttributes>(reply) as BlogArticle[];
+      const pagination = reply?.meta?.pagination;
+      const total = typeof pagination?.total === 'number' ? pagination.total : entries.length;
+      if (desktop) {
+        if (listToken !== this.listSeq) return;
+        const retry = pageToRetry(pageNo, entries.length, pagination?.total, pagination?.pageCount);
+        if (retry !== null) {
+          // A narrower choice has fewer pages: show its last one rather than an empty page.
+          this.pageNo.set(retry);
+          this.currentPage.set(retry);
+          void this.getNewsBlogsList(choice, replace);
+          return;
+        }
+        this.newsBlogsList.set(entries.map((entry) => this.withCardFields(entry, 'updatedAt')));
+        this.count.set(total);
+        this.lastPage.set(typeof pagination?.pageCount === 'number' ? pagination.pageCount : 1);
+        this.isDataAvailable.set(entries.length > 0);
+      } else {
+        if (countToken === this.countSeq) {
+          this.count.set(total);
+          this.libCommonService.setFilerCount(NEWS_COUNT_NAME, total);
+        }
+        if (listToken !== null && listToken === this.listSeq) {
+          this.newsBlogsList.set(entries.map((entry) => this.withCardFields(entry, 'createdAt')));
+        }
+        this.isDataAvailable.set(this.newsBlogsList().length > 0);
+      }
+      this.libCommonService.scrollToTop();
+    } catch {
+      // Already written to the console; the page keeps what it showed.
+    } finally {
+      this.listsInFlight.update((n) => n - 1);
+    }
+  }
+
+  getNewsBlogsFilter(year?: StoredArchive): Promise<void> {
+    if (!this.browser.isBrowser) return Promise.resolve();
+    const token = ++this.filterSeq;
+    const load = (async () => {
+      try {
+        const reply = await this.api.getList(this.apiUrl.newsBlogFilter, filterDataQuery(year));
+        const filter = blogFilterReply(reply);
+        if (token !== this.filterSeq || !filter) return;
+        this.archivesYearsData.set(filter.archive);
+        this.categoriesData.set(filter.category);
+        this.allFilterData.set(mobileFilterData(filter));
+        this.libCommonService.scrollToTop();
+      } catch {
+        // Already written to the console; the filter data stays as it was.
+      }
+    })();
+    this.filterLoad = load;
+    return load;
+  }
+
+  async getRecentPost(): Promise<void> {
+    if (!this.browser.isBrowser) return;
+    try {
+      const reply = await this.api.getList(this.apiUrl.blogs, LIST_RECENT_POSTS_QUERY);
+      const entries = contentEntries<BlogArticleAttributes>(reply) as BlogArticle[];
+      this.recentPosts.set(
+        entries.slice(0, RECENT_POST_COUNT).map((entry) =>
+          addBlogCardFields(entry, {
+            pkvUrl: this.environment.pkvUrl,
+            noPicture: this.environment.imagePath + 'truck.png',
+            noVideo: null,
+            dateField: 'updatedAt',
+          }),
+        ),
+      );
+    } catch {
+      // Already written to the console; without recent posts the side panel stays away.
+    }
+  }
+
+  // Desktop handlers.
+
+  onFilterChanged(choice: NewsBlogFilterChoice): void {
+    this.pageNo.set(1);
+    this.currentPage.set(1);
+    this.filterData = choice;
+    if (yearOf(choice?.archive) !== null) void this.getNewsBlogsFilter(choice.archive);
+    void this.getNewsBlogsList(choice);
+  }
+
+  clearFilter(clear: NewsBlogFilterClear): void {
+    this.filterData = clear?.data ?? { categories: null, archive: null };
+    if (clear?.filterType === 'archive') void this.getNewsBlogsFilter();
+    void this.getNewsBlogsList(this.filterData);
+  }
+
+  pageChange(page: number): void {
+    this.goToPage(page);
+  }
+
+  goToFirstPage(): void {
+    this.goToPage(1);
+  }
+
+  goToLastPage(): void {
+    this.goToPage(lastPageToAsk(this.lastPage()));
+  }
+
+  // Phone handlers.
+
+  onMobileFilterApply(result: OverlayEventDetail<unknown> | null | undefined): void {
+    const data = result?.data as StoredSelection | null | undefined;
+    if (!data) return;
+    const choice = lookUpYear(data, this.allFilterData());
+    const none = (value: unknown) => value === null || value === undefined || value === '';
+    this.isFilterApplied.set(!(none(choice.categories) && none(choice.archive)));
+    void this.getNewsBlogsList(choice, true);
+  }
+
+  private goToPage(page: number): void {
+    this.currentPage.set(page);
+    this.pageNo.set(page);
+    void this.getNewsBlogsList(this.filterData);
+  }
+
+  private showDesktop(): void {
+    const categories = this.store.getCategories();
+    const archive = this.store.getArchive();
+    this.selectedCategories.set(categories);
+    this.selectedArchive.set(archive);
+    this.filterData = { categories, archive };
+    void this.getNewsBlogsList(this.filterData);
+    void this.getNewsBlogsFilter(yearRange(archive) ? archive : undefined);
+  }
+
+  private async showPhone(): Promise<void> {
+    const stored = this.store.getMobileFilterData();
+    // A stored year is looked up in the filter data; without waiting for it the year would be dropped.
+    if (wantsYear(stored) && !this.allFilterData() && this.filterLoad) await this.filterLoad;
+    void this.getNewsBlogsList(lookUpYear(stored, this.allFilterData()), true);
+  }
+
+  private onAppEvent(event: AppEvent | null | undefined): void {
+    if (event?.event === FilterEvents.newsFilterData) {
+      const selection = event.data as StoredSelection | null;
+      void this.getNewsBlogsList(lookUpYear(selection, this.allFilterData()), false);
+    } else if (event?.event === FilterEvents.clearAllNews) {
+      void this.getNewsBlogsList(null, false);
+    }
+  }
+
+  private withCardFields(entry: BlogArticle, dateField: 'updatedAt' | 'createdAt'): BlogArticle {
+    return addBlogCardFields(entry, {
+      pkvUrl: this.environment.pkvUrl,
+      noPicture: NEWS_PICTURE_FALLBACK,
+      noVideo: null,
+      dateField,
+    });
+  }
+}

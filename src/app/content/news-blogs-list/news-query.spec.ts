@@ -42,7 +42,13 @@ describe('the article list query', () => {
       2,
       { ...paged(2), ...tag('Mining'), ...bounds2024 },
     ],
-    ['a category of no articles', { categories: { tagName: 'Ports', count: 0 }, archive: null }, 'desktop', 1, paged(1)],
+    [
+      'a category of no articles',
+      { categories: { tagName: 'Ports', count: 0 }, archive: null },
+      'desktop',
+      1,
+      paged(1),
+    ],
     [
       'the cleared forms',
       { categories: { tagName: null, count: null }, archive: { year: null, value: null } },
@@ -51,16 +57,28 @@ describe('the article list query', () => {
       paged(3),
     ],
     ['a year without its range', { categories: null, archive: { year: '2024' } }, 'desktop', 1, paged(1)],
-    ['a phone tag and year, no paging', { categories: 'Mining', archive: year2024 }, 'phone', 4, {
-      ...base,
-      ...tag('Mining'),
-      ...bounds2024,
-    }],
+    [
+      'a phone tag and year, no paging',
+      { categories: 'Mining', archive: year2024 },
+      'phone',
+      4,
+      {
+        ...base,
+        ...tag('Mining'),
+        ...bounds2024,
+      },
+    ],
     ['the phone "All"', { categories: 'All', archive: undefined }, 'phone', 1, base],
-    ['a tag with brackets and "+" goes out as it is', { categories: 'A+B [x]', archive: undefined }, 'phone', 1, {
-      ...base,
-      ...tag('A+B [x]'),
-    }],
+    [
+      'a tag with brackets and "+" goes out as it is',
+      { categories: 'A+B [x]', archive: undefined },
+      'phone',
+      1,
+      {
+        ...base,
+        ...tag('A+B [x]'),
+      },
+    ],
   ])('%s', (_name, choice, layout, page, expected) => {
     expect(blogListQuery(choice, layout, page)).toEqual(expected);
   });
