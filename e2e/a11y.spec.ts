@@ -23,6 +23,7 @@ const pages = [
   '/warranty',
   '/sitemap',
   '/news-blogs',
+  '/news-blogs-details/1',
   '/testimonials',
   '/more',
   '/enquiry',

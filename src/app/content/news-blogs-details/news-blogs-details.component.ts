@@ -21,6 +21,7 @@ import { CommonBreadCrumbComponent } from '../../shared/controls/common-breadcru
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { NO_IMAGE } from '../../shared/widgets/featured-articles/card-records';
 import { BlogArticle, BlogArticleAttributes, addBlogCardFields } from '../content-records';
+import { MobileFeaturedArticleCardComponent } from '../mobile-featured-article-card/mobile-featured-article-card.component';
 import { NewsBlocksCategoryComponent } from '../news-blocks-category/news-blocks-category.component';
 import {
   BlogArchiveYear,
@@ -78,6 +79,7 @@ const EMPTY_DETAIL: ArticleDetail = {
     CommonButtonComponent,
     BlurImageDirective,
     NewsBlocksCategoryComponent,
+    MobileFeaturedArticleCardComponent,
   ],
   templateUrl: './news-blogs-details.component.html',
   styleUrl: './news-blogs-details.component.scss',

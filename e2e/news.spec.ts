@@ -1,0 +1,180 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const CONTENT = 'http://127.0.0.1:4101';
+const LIST = /\/api\/blogs\?.*sort=updatedAt(%3A|:)DESC/;
+
+/** How many active articles the sample back end holds for a query, so the tests follow its data. */
+async function total(request: APIRequestContext, query = ''): Promise<number> {
+  const reply = await request.get(`${CONTENT}/api/blogs?filters[is_active][$eq]=true${query}`);
+  return (await reply.json()).meta.pagination.total;
+}
+
+const MINING = '&filters[$and][0][tag][$eqi]=Mining';
+const YEAR_2024 =
+  '&filters[$and][0][createdAt][$gte]=2024-01-01T00:00:00.000Z&filters[$and][0][createdAt][$lte]=2024-12-31T23:59:59.999Z';
+
+/** The query of the list request that answers a click. */
+async function listRequestOf(page: Page, act: () => Promise<unknown>): Promise<URLSearchParams> {
+  const request = page.waitForRequest((r) => LIST.test(r.url()) && !r.url().includes('pageSize%5D=&'));
+  await act();
+  return new URL((await request).url()).searchParams;
+}
+
+test.describe('news and blogs, desktop', () => {
+  test.skip(({ isMobile }) => isMobile, 'desktop layout');
+
+  test('narrows by category and year, pages, and keeps both while reading articles', async ({ page, request }) => {
+    const mining = await total(request, MINING);
+    expect(mining).toBeGreaterThan(10);
+    const cards = page.locator('.news-grid lib-featured-articles');
+    const panel = page.locator('app-news-blocks-category');
+
+    await page.goto('/news-blogs');
+    await expect(cards).toHaveCount(10);
+
+    let query = await listRequestOf(page, () => panel.getByRole('button', { name: /^Mining/ }).click());
+    expect(query.get('filters[$and][0][tag][$eqi]')).toBe('Mining');
+    expect(query.get('pagination[page]')).toBe('1');
+    await expect(cards).toHaveCount(10);
+    await expect(panel.getByRole('button', { name: /^Mining/ })).toHaveAttribute('aria-pressed', 'true');
+
+    query = await listRequestOf(page, () => page.getByRole('button', { name: 'Last' }).click());
+    expect(query.get('pagination[page]')).toBe('2');
+    await expect(cards).toHaveCount(mining - 10);
+
+    // Back from an article: the kept page shows the same choice at the same page.
+    const firstOfPage2 = await cards.first().innerText();
+    await cards.first().locator('.news-card').click();
+    await expect(page).toHaveURL(/\/news-blogs-details\/\d+$/);
+    await expect(page.locator('.details-title')).toHaveText(firstOfPage2.split('\n').at(-1)!.trim());
+    await page.goBack();
+    await expect(page).toHaveURL(/\/news-blogs$/);
+    await expect(cards).toHaveCount(mining - 10);
+    await expect(cards.first()).toHaveText(firstOfPage2);
+
+    // A year narrows the category further and goes back to page 1.
+    const both = await total(request, MINING + YEAR_2024);
+    query = await listRequestOf(page, () => panel.getByRole('button', { name: '2024' }).click());
+    expect(query.get('filters[$and][0][createdAt][$gte]')).toBe('2024-01-01T00:00:00.000Z');
+    expect(query.get('filters[$and][0][tag][$eqi]')).toBe('Mining');
+    expect(query.get('pagination[page]')).toBe('1');
+    await expect(cards).toHaveCount(both);
+
+    // NEXT stays within the chosen category and year.
+    await cards.first().locator('.news-card').click();
+    const titles: string[] = [await page.locator('.details-title').innerText()];
+    for (let i = 1; i < both; i++) {
+      await page.getByRole('button', { name: 'NEXT BLOG' }).click();
+      await expect(page.locator('.details-title')).not.toHaveText(titles.at(-1)!);
+      titles.push(await page.locator('.details-title').innerText());
+      await expect(page.locator('.details-meta')).toContainText('Mining');
+    }
+    await expect(page.getByRole('button', { name: 'NEXT BLOG' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'PREVIOUS BLOG' })).toBeVisible();
+    expect(new Set(titles).size).toBe(both);
+
+    // The article's side panel shows the stored choice; a second tap on the year opens the list without it.
+    const articlePanel = page.locator('app-news-blocks-category');
+    await expect(articlePanel.getByRole('button', { name: '2024' })).toHaveAttribute('aria-pressed', 'true');
+    query = await listRequestOf(page, () => articlePanel.getByRole('button', { name: '2024' }).click());
+    await expect(page).toHaveURL(/\/news-blogs$/);
+    expect(query.get('filters[$and][0][tag][$eqi]')).toBe('Mining');
+    expect(query.get('filters[$and][0][createdAt][$gte]')).toBeNull();
+    await expect(cards).toHaveCount(10);
+  });
+
+  test('an address that names no article shows the no-data box and asks nothing about it', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/blogs\//.test(r.url())) asked.push(r.url());
+    });
+    await page.goto('/news-blogs-details/12abc');
+    await expect(page.getByRole('heading', { name: 'No Data Found' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /BLOG$/ })).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+
+  test.describe('a failing list read', () => {
+    test.use({ allowConsoleErrors: [/500|Internal Server Error|HttpErrorResponse/] });
+
+    test('keeps the page as it was', async ({ page }) => {
+      const cards = page.locator('.news-grid lib-featured-articles');
+      await page.goto('/news-blogs');
+      await expect(cards).toHaveCount(10);
+      const first = await cards.first().innerText();
+      await page.route(/\/api\/blogs\?.*pagination%5Bpage%5D=2/, (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"data":null}' }),
+      );
+      await page.locator('pagination-controls').getByText('2', { exact: true }).click();
+      await expect(page.getByText('Fetching Data...')).toHaveCount(0);
+      await expect(cards).toHaveCount(10);
+      await expect(cards.first()).toHaveText(first);
+    });
+  });
+});
+
+test.describe('news and blogs, phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'phone layout');
+
+  test('the pop-up counts each choice, Apply narrows the list, and the choice outlives an article', async ({
+    page,
+    request,
+  }) => {
+    const [mining, both] = [await total(request, MINING), await total(request, MINING + YEAR_2024)];
+    const rows = page.locator('lib-mobile-common-list');
+    const popup = page.locator('lib-filter-mobile');
+
+    await page.goto('/news-blogs');
+    await expect(rows.first()).toBeVisible();
+    const all = await rows.count();
+
+    await page.getByRole('button', { name: 'filter-button' }).click();
+    await popup.locator('ion-radio', { hasText: /^\s*Mining\s*$/ }).click();
+    await expect(popup.getByText(`${mining} News & Blogs Found`)).toBeVisible();
+    await popup.getByRole('tab', { name: 'archives' }).click();
+    await popup.locator('ion-radio', { hasText: '2024' }).click();
+    await expect(popup.getByText(`${both} News & Blogs Found`)).toBeVisible();
+    // Behind the pop-up the list keeps its articles until Apply.
+    await expect(rows).toHaveCount(all);
+
+    await popup.getByRole('button', { name: 'Apply' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(rows).toHaveCount(both);
+    await expect(page.locator('lib-mobile-header .filter-dot')).toBeVisible();
+
+    await rows.first().locator('a').click();
+    await expect(page).toHaveURL(/\/news-blogs-details\/\d+$/);
+    await expect(page.locator('.phone-title')).not.toBeEmpty();
+    await page.getByRole('button', { name: 'back-button' }).click();
+    await expect(page).toHaveURL(/\/news-blogs$/);
+    await expect(rows).toHaveCount(both);
+
+    await page.getByRole('button', { name: 'filter-button' }).click();
+    await popup.getByRole('button', { name: 'Clear All' }).click();
+    await expect(popup.getByText(/\d+ News & Blogs Found/)).toBeVisible();
+    await popup.getByRole('button', { name: 'Apply' }).click();
+    await expect(rows).toHaveCount(all);
+    await expect(page.locator('lib-mobile-header .filter-dot')).toHaveCount(0);
+  });
+
+  test.describe('a failing list read', () => {
+    test.use({ allowConsoleErrors: [/500|Internal Server Error|HttpErrorResponse/] });
+
+    test('keeps the list as it was', async ({ page }) => {
+      const rows = page.locator('lib-mobile-common-list');
+      await page.goto('/news-blogs');
+      await expect(rows.first()).toBeVisible();
+      const all = await rows.count();
+      await page.route(/\/api\/blogs\?.*tag/, (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"data":null}' }),
+      );
+      const popup = page.locator('lib-filter-mobile');
+      await page.getByRole('button', { name: 'filter-button' }).click();
+      await popup.locator('ion-radio', { hasText: /^\s*Mining\s*$/ }).click();
+      await popup.getByRole('button', { name: 'Apply' }).click();
+      await expect(popup).toHaveCount(0);
+      await expect(rows).toHaveCount(all);
+    });
+  });
+});
