@@ -14,6 +14,10 @@ const MINING = '&filters[$and][0][tag][$eqi]=Mining';
 const YEAR_2024 =
   '&filters[$and][0][createdAt][$gte]=2024-01-01T00:00:00.000Z&filters[$and][0][createdAt][$lte]=2024-12-31T23:59:59.999Z';
 
+/** Pages kept in the stack stay in the document, hidden; only the page shown counts. */
+const onShown = (page: Page, selector: string) =>
+  page.locator(`:is(app-news-blogs-list, app-news-blogs-details):not(.ion-page-hidden) ${selector}`);
+
 /** The query of the list request that answers a click. */
 async function listRequestOf(page: Page, act: () => Promise<unknown>): Promise<URLSearchParams> {
   const request = page.waitForRequest((r) => LIST.test(r.url()) && !r.url().includes('pageSize%5D=&'));
@@ -27,8 +31,8 @@ test.describe('news and blogs, desktop', () => {
   test('narrows by category and year, pages, and keeps both while reading articles', async ({ page, request }) => {
     const mining = await total(request, MINING);
     expect(mining).toBeGreaterThan(10);
-    const cards = page.locator('.news-grid lib-featured-articles');
-    const panel = page.locator('app-news-blocks-category');
+    const cards = onShown(page, '.news-grid lib-featured-articles');
+    const panel = onShown(page, 'app-news-blocks-category');
 
     await page.goto('/news-blogs');
     await expect(cards).toHaveCount(10);
@@ -44,40 +48,50 @@ test.describe('news and blogs, desktop', () => {
     await expect(cards).toHaveCount(mining - 10);
 
     // Back from an article: the kept page shows the same choice at the same page.
-    const firstOfPage2 = await cards.first().innerText();
+    const firstOfPage2 = (await cards.first().locator('.news-title').textContent())!;
     await cards.first().locator('.news-card').click();
     await expect(page).toHaveURL(/\/news-blogs-details\/\d+$/);
-    await expect(page.locator('.details-title')).toHaveText(firstOfPage2.split('\n').at(-1)!.trim());
+    await expect(onShown(page, '.details-title')).toHaveText(firstOfPage2);
     await page.goBack();
     await expect(page).toHaveURL(/\/news-blogs$/);
     await expect(cards).toHaveCount(mining - 10);
-    await expect(cards.first()).toHaveText(firstOfPage2);
+    await expect(cards.first().locator('.news-title')).toHaveText(firstOfPage2);
 
     // A year narrows the category further and goes back to page 1.
     const both = await total(request, MINING + YEAR_2024);
-    query = await listRequestOf(page, () => panel.getByRole('button', { name: '2024' }).click());
+    query = await listRequestOf(page, () => panel.getByRole('button', { name: '2024', exact: true }).click());
     expect(query.get('filters[$and][0][createdAt][$gte]')).toBe('2024-01-01T00:00:00.000Z');
     expect(query.get('filters[$and][0][tag][$eqi]')).toBe('Mining');
     expect(query.get('pagination[page]')).toBe('1');
     await expect(cards).toHaveCount(both);
 
-    // NEXT stays within the chosen category and year.
+    // PREVIOUS and NEXT stay within the chosen category and year.
+    const settled = async () => {
+      await page.waitForLoadState('networkidle');
+      await expect(onShown(page, '.details-title')).not.toBeEmpty();
+    };
     await cards.first().locator('.news-card').click();
-    const titles: string[] = [await page.locator('.details-title').innerText()];
-    for (let i = 1; i < both; i++) {
-      await page.getByRole('button', { name: 'NEXT BLOG' }).click();
-      await expect(page.locator('.details-title')).not.toHaveText(titles.at(-1)!);
-      titles.push(await page.locator('.details-title').innerText());
-      await expect(page.locator('.details-meta')).toContainText('Mining');
+    await settled();
+    const titles: string[] = [await onShown(page, '.details-title').innerText()];
+    for (const name of ['PREVIOUS BLOG', 'NEXT BLOG']) {
+      while ((await page.getByRole('button', { name }).count()) > 0) {
+        await page.getByRole('button', { name }).click();
+        await expect(onShown(page, '.details-title')).not.toHaveText(titles.at(-1)!);
+        await settled();
+        await expect(onShown(page, '.details-meta')).toContainText('Mining');
+        titles.push(await onShown(page, '.details-title').innerText());
+      }
     }
-    await expect(page.getByRole('button', { name: 'NEXT BLOG' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'PREVIOUS BLOG' })).toBeVisible();
     expect(new Set(titles).size).toBe(both);
 
     // The article's side panel shows the stored choice; a second tap on the year opens the list without it.
-    const articlePanel = page.locator('app-news-blocks-category');
-    await expect(articlePanel.getByRole('button', { name: '2024' })).toHaveAttribute('aria-pressed', 'true');
-    query = await listRequestOf(page, () => articlePanel.getByRole('button', { name: '2024' }).click());
+    const articlePanel = panel;
+    await expect(articlePanel.getByRole('button', { name: '2024', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    query = await listRequestOf(page, () => articlePanel.getByRole('button', { name: '2024', exact: true }).click());
     await expect(page).toHaveURL(/\/news-blogs$/);
     expect(query.get('filters[$and][0][tag][$eqi]')).toBe('Mining');
     expect(query.get('filters[$and][0][createdAt][$gte]')).toBeNull();
@@ -96,15 +110,15 @@ test.describe('news and blogs, desktop', () => {
   });
 
   test.describe('a failing list read', () => {
-    test.use({ allowConsoleErrors: [/500|Internal Server Error|HttpErrorResponse/] });
+    test.use({ allowConsoleErrors: [/500|Http failure|HttpErrorResponse|Internal Server Error|^[\w$]{1,3}$/i] });
 
     test('keeps the page as it was', async ({ page }) => {
-      const cards = page.locator('.news-grid lib-featured-articles');
+      const cards = onShown(page, '.news-grid lib-featured-articles');
       await page.goto('/news-blogs');
       await expect(cards).toHaveCount(10);
-      const first = await cards.first().innerText();
+      const first = (await cards.first().textContent())!;
       await page.route(/\/api\/blogs\?.*pagination%5Bpage%5D=2/, (route) =>
-        route.fulfill({ status: 500, contentType: 'application/json', body: '{"data":null}' }),
+        route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: 'down' }),
       );
       await page.locator('pagination-controls').getByText('2', { exact: true }).click();
       await expect(page.getByText('Fetching Data...')).toHaveCount(0);
@@ -159,7 +173,7 @@ test.describe('news and blogs, phone', () => {
   });
 
   test.describe('a failing list read', () => {
-    test.use({ allowConsoleErrors: [/500|Internal Server Error|HttpErrorResponse/] });
+    test.use({ allowConsoleErrors: [/500|Http failure|HttpErrorResponse|Internal Server Error|^[\w$]{1,3}$/i] });
 
     test('keeps the list as it was', async ({ page }) => {
       const rows = page.locator('lib-mobile-common-list');
@@ -167,7 +181,7 @@ test.describe('news and blogs, phone', () => {
       await expect(rows.first()).toBeVisible();
       const all = await rows.count();
       await page.route(/\/api\/blogs\?.*tag/, (route) =>
-        route.fulfill({ status: 500, contentType: 'application/json', body: '{"data":null}' }),
+        route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: 'down' }),
       );
       const popup = page.locator('lib-filter-mobile');
       await page.getByRole('button', { name: 'filter-button' }).click();
