@@ -18,9 +18,10 @@ const YEAR_2024 =
 const onShown = (page: Page, selector: string) =>
   page.locator(`:is(app-news-blogs-list, app-news-blogs-details):not(.ion-page-hidden) ${selector}`);
 
-/** The query of the list request that answers a click. */
+/** The query of the desktop list request that answers a click. */
 async function listRequestOf(page: Page, act: () => Promise<unknown>): Promise<URLSearchParams> {
-  const request = page.waitForRequest((r) => LIST.test(r.url()) && !r.url().includes('pageSize%5D=&'));
+  // The desktop list is the paged one; the recent posts beside it carry no page size.
+  const request = page.waitForRequest((r) => LIST.test(r.url()) && r.url().includes('pageSize'));
   await act();
   return new URL((await request).url()).searchParams;
 }
@@ -54,6 +55,7 @@ test.describe('news and blogs, desktop', () => {
     await expect(onShown(page, '.details-title')).toHaveText(firstOfPage2);
     await page.goBack();
     await expect(page).toHaveURL(/\/news-blogs$/);
+    await expect(page.locator('app-news-blogs-details')).toHaveCount(0);
     await expect(cards).toHaveCount(mining - 10);
     await expect(cards.first().locator('.news-title')).toHaveText(firstOfPage2);
 
