@@ -60,6 +60,10 @@ export class FeaturedArticlesComponent {
   protected readonly item = computed<CardData>(() => this.data() ?? {});
   protected readonly shown = computed(() => this.title() === SITE_CODE);
   protected readonly picture = computed(() => (this.pictureFailed() ? NO_IMAGE : this.item().img || NO_IMAGE));
+  /** The card is named by everything it shows, so the name matches what a sighted visitor reads. */
+  protected readonly newsLabel = computed(() =>
+    [this.item().date, this.item().tag, this.item().title].filter(Boolean).join(' '),
+  );
   protected readonly hasVideo = computed(() => this.cardType() === 'news_blocks' && this.item().isVideoURL === true);
 
   constructor() {
