@@ -135,6 +135,11 @@ export class NewsBlocksCategoryComponent {
     return isHighlighted(year.year, this.selectedYear());
   }
 
+  /** Named by the title and date it shows. */
+  protected postLabel(post: RecentPostCard): string {
+    return [post.title, post.date].filter(Boolean).join(' ') || 'Article';
+  }
+
   protected onPictureError(post: RecentPostCard): void {
     // The template listener marks the panel for a redraw, which then reads the fallback.
     post.img = RECENT_POST_FALLBACK;

@@ -24,6 +24,10 @@ export class MobileCommonListComponent {
 
   protected readonly shown = computed(() => this.fromPage() === NEWS_LIST_LAYOUT);
   protected readonly item = computed<NewsCardFields>(() => this.listData() ?? {});
+  /** Named by everything the row shows, in the order it shows it. */
+  protected readonly label = computed(() =>
+    [this.item().date, this.item().tag, this.item().title].filter(Boolean).join(' '),
+  );
   protected readonly picture = computed(() =>
     this.item().isVideoURL ? this.environment.pkvLocalPath + 'play-button.png' : (this.item().img ?? ''),
   );
