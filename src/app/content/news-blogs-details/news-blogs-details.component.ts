@@ -19,7 +19,7 @@ import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.
 import { BreadcrumbItem } from '../../shared/controls/common-breadcrumb/breadcrumb-item';
 import { CommonBreadCrumbComponent } from '../../shared/controls/common-breadcrumb/common-breadcrumb.component';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
-import { NO_IMAGE } from '../../shared/widgets/featured-articles/card-records';
+import { NO_IMAGE } from '../../core/no-image';
 import { BlogArticle, BlogArticleAttributes, addBlogCardFields } from '../content-records';
 import { MobileFeaturedArticleCardComponent } from '../mobile-featured-article-card/mobile-featured-article-card.component';
 import { NewsBlocksCategoryComponent } from '../news-blocks-category/news-blocks-category.component';
