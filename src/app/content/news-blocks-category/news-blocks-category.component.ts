@@ -11,6 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { NewsBlogFilterService } from '../../core/news-blog-filter.service';
+import { NO_IMAGE_ICON } from '../../core/no-image';
 import { APP_ENVIRONMENT } from '../../core/settings';
 import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import {
@@ -34,7 +35,7 @@ export interface RecentPostCard {
   date?: string;
 }
 
-export const RECENT_POST_FALLBACK = '/assets/img/svg/no_image_icon.svg';
+export const RECENT_POST_FALLBACK = NO_IMAGE_ICON;
 
 /** The desktop news pages' side panel: categories, archive years and recent posts. */
 @Component({

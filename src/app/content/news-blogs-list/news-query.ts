@@ -1,3 +1,4 @@
+import { NO_IMAGE_112 } from '../../core/no-image';
 import { QueryRecord } from '../../core/query-params';
 import { ACTIVE_ONLY } from '../content-records';
 import type { NewsBlogMobileSelection } from '../../core/news-blog-filter.service';
@@ -15,7 +16,7 @@ export type { NewsBlogMobileSelection };
 /** Articles per desktop page. */
 export const NEWS_PAGE_SIZE = 10;
 /** The picture of an article that has none. */
-export const NEWS_PICTURE_FALLBACK = '/assets/img/svg/no_image_112.svg';
+export const NEWS_PICTURE_FALLBACK = NO_IMAGE_112;
 /** Recent posts shown beside the desktop pages and under a phone article. */
 export const RECENT_POST_COUNT = 6;
 
