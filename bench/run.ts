@@ -10,8 +10,21 @@ import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/chromium-path';
 
 const dist = 'dist/pkv/browser';
+const starterDist = 'dist/starter/browser';
 const appPort = Number(process.env['BENCH_APP_PORT'] ?? 4310);
+const starterPort = appPort + 1;
 const base = `http://127.0.0.1:${appPort}`;
+const starterBase = `http://127.0.0.1:${starterPort}`;
+/** The row every other figure is divided by: the kit's bare tabs starter, built and served like the app. */
+const STARTER = 'starter';
+const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
+/** Which parts to run, e.g. `--parts=load,inp`; all by default. */
+const parts = new Set(
+  (process.argv.find((a) => a.startsWith('--parts='))?.slice('--parts='.length) ?? 'load,lighthouse,inp,list').split(
+    ',',
+  ),
+);
 const catalogue = 'http://127.0.0.1:4102';
 const asRoot = process.getuid?.() === 0;
 const chromeFlags = [
@@ -26,13 +39,27 @@ const chromeFlags = [
 ];
 const listSteps = [100, 500, 1000];
 
+interface Target {
+  /** The address path, or STARTER for the bare starter's page. */
+  page: string;
+  url: string;
+  dist: string;
+}
 interface PageBytes {
   page: string;
-  jsRaw: number;
-  jsGzip: number;
-  cssRaw: number;
-  cssGzip: number;
-  transferred: number;
+  layout: 'phone' | 'desktop';
+  requests: number;
+  jsKiB: number;
+  cssKiB: number;
+  jsCssKiB: number;
+  initialKiB: number;
+  transferredKiB: number;
+}
+interface InpRow {
+  interaction: string;
+  runs: number;
+  minMs: number | null;
+  maxMs: number | null;
 }
 interface LighthouseRow {
   page: string;
@@ -89,61 +116,109 @@ async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
   throw new Error(`${url} did not answer`);
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
 function startBackends(env: Record<string, string> = {}): ChildProcess {
   return start('npx', ['tsx', 'sample-backend/server.ts'], { PKV_DATA_DIR: 'bench-results/backend-data', ...env });
 }
 
 /** The HTML a static host sends for the address: the prerendered page, or the client shell. */
-function hostPage(path: string): string {
-  const prerendered = join(dist, path.replace(/^\//, ''), 'index.html');
-  return readFileSync(existsSync(prerendered) ? prerendered : join(dist, 'index.csr.html'), 'utf8');
+function hostPage(root: string, path: string): string {
+  const prerendered = join(root, path.replace(/^\//, ''), 'index.html');
+  return readFileSync(existsSync(prerendered) ? prerendered : join(root, 'index.csr.html'), 'utf8');
 }
 
 /** The scripts a page loads before anything lazy: those its HTML names and their static imports. */
-function initialFiles(html: string): Set<string> {
+function initialFiles(root: string, html: string): Set<string> {
   const files = new Set<string>();
   const queue: string[] = [];
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
     queue.push(m[1].replace(/^\.?\//, ''));
   while (queue.length) {
     const file = queue.pop()!;
-    if (files.has(file) || !existsSync(join(dist, file))) continue;
+    if (files.has(file) || !existsSync(join(root, file))) continue;
     files.add(file);
     if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(dist, file), 'utf8');
+    const code = readFileSync(join(root, file), 'utf8');
     // Static imports only: `import(` is a lazy chunk and stays out.
     for (const m of code.matchAll(/import(?:[^"'()]*?from)?\s*["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1]);
   }
   return files;
 }
 
-function initialBytes(path: string): Omit<PageBytes, 'page' | 'transferred'> {
-  const sum = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 };
-  for (const file of initialFiles(hostPage(path))) {
-    const body = readFileSync(join(dist, file));
-    const gz = gzipSync(body, { level: 9 }).length;
-    if (file.endsWith('.js')) {
-      sum.jsRaw += body.length;
-      sum.jsGzip += gz;
-    } else {
-      sum.cssRaw += body.length;
-      sum.cssGzip += gz;
-    }
+const gzipCache = new Map<string, number>();
+/** A file's size as the host sends it (gzip at level 9, as `serve-dist` writes it). */
+function gzipSize(root: string, file: string): number {
+  const path = join(root, file);
+  let size = gzipCache.get(path);
+  if (size === undefined) {
+    size = existsSync(path) ? gzipSync(readFileSync(path), { level: 9 }).length : 0;
+    gzipCache.set(path, size);
   }
-  return sum;
+  return size;
 }
 
-async function transferred(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+const kib = (bytes: number) => bytes / 1024;
+
+/**
+ * Everything the page fetches on its first load until the network has been quiet for
+ * two seconds: scripts and style sheets (preloads included) counted at their gzip size,
+ * and every byte on the wire.
+ */
+async function firstLoad(browser: Browser, target: Target, layout: 'phone' | 'desktop'): Promise<PageBytes> {
+  const context = await browser.newContext(
+    layout === 'phone'
+      ? { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, userAgent: phoneUserAgent }
+      : { viewport: { width: 1280, height: 800 } },
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => (bytes += e.encodedDataLength));
-  await page.goto(url, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(1000);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const origin = new URL(target.url).origin;
+  const files = new Set<string>();
+  let requests = 0;
+  let wire = 0;
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e: { request: { url: string } }) => {
+    requests += 1;
+    lastActivity = Date.now();
+    const url = new URL(e.request.url);
+    if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname.replace(/^\//, ''));
+  });
+  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
+    wire += e.encodedDataLength;
+    lastActivity = Date.now();
+  });
+  await page.goto(target.url, { waitUntil: 'networkidle' });
+  const until = Date.now() + 20_000;
+  while (Date.now() - lastActivity < 2000 && Date.now() < until) await page.waitForTimeout(250);
   await context.close();
-  return bytes;
+  let js = 0;
+  let css = 0;
+  for (const file of files) {
+    if (file.endsWith('.js')) js += gzipSize(target.dist, file);
+    else css += gzipSize(target.dist, file);
+  }
+  let initial = 0;
+  for (const file of initialFiles(target.dist, hostPage(target.dist, new URL(target.url).pathname)))
+    initial += gzipSize(target.dist, file);
+  return {
+    page: target.page,
+    layout,
+    requests,
+    jsKiB: kib(js),
+    cssKiB: kib(css),
+    jsCssKiB: kib(js + css),
+    initialKiB: kib(initial),
+    transferredKiB: kib(wire),
+  };
 }
 
 async function productPath(): Promise<string> {
@@ -152,7 +227,7 @@ async function productPath(): Promise<string> {
   return `/tires/tire/${id}`;
 }
 
-async function lighthouseRows(pages: string[]): Promise<LighthouseRow[]> {
+async function lighthouseRows(targets: Target[]): Promise<LighthouseRow[]> {
   const { default: lighthouse } = await import('lighthouse');
   const { default: desktopConfig } = await import('lighthouse/core/config/desktop-config.js');
   const chromeLauncher = await import('chrome-launcher');
@@ -160,9 +235,9 @@ async function lighthouseRows(pages: string[]): Promise<LighthouseRow[]> {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
   try {
     for (const preset of ['mobile', 'desktop'] as const) {
-      for (const path of pages) {
+      for (const target of targets) {
         const result = await lighthouse(
-          base + path,
+          target.url,
           {
             port: chrome.port,
             output: 'json',
@@ -181,7 +256,7 @@ async function lighthouseRows(pages: string[]): Promise<LighthouseRow[]> {
           return typeof v === 'number' ? v : null;
         };
         rows.push({
-          page: path,
+          page: target.page,
           preset,
           performance: score('performance'),
           accessibility: score('accessibility'),
@@ -194,6 +269,127 @@ async function lighthouseRows(pages: string[]): Promise<LighthouseRow[]> {
     }
   } finally {
     await chrome.kill();
+  }
+  return rows;
+}
+
+interface Interaction {
+  name: string;
+  layout: 'phone' | 'desktop';
+  target: Target;
+  /** Steps before the measured input. */
+  prepare?: (page: Page) => Promise<void>;
+  /** The one input whose next paint is measured. */
+  act: (page: Page) => Promise<void>;
+}
+
+const inpRuns = 3;
+
+/** Records every event-timing entry of an interaction (the browser reports from 16 ms on). */
+const observeInteractions = () => {
+  const w = window as unknown as { __pkvEvents: { id: number; duration: number }[] };
+  w.__pkvEvents = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[])
+      if (e.interactionId) w.__pkvEvents.push({ id: e.interactionId, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+};
+
+/**
+ * The input-to-next-paint time of one interaction on a 4x slowed CPU, as the mobile
+ * preset slows it. 16 means at most 16 ms: the browser reports nothing shorter.
+ */
+async function interactionMs(browser: Browser, step: Interaction): Promise<number | null> {
+  const context = await browser.newContext(
+    step.layout === 'phone'
+      ? { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, userAgent: phoneUserAgent }
+      : { viewport: { width: 1280, height: 800 } },
+  );
+  try {
+    await context.addInitScript(observeInteractions);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(step.target.url, { waitUntil: 'networkidle' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await step.prepare?.(page);
+    await page.waitForTimeout(1500);
+    const before = await page.evaluate(() => (window as unknown as { __pkvEvents: unknown[] }).__pkvEvents.length);
+    await step.act(page);
+    await page.waitForTimeout(1500);
+    const entries = await page.evaluate(
+      (from) => (window as unknown as { __pkvEvents: { id: number; duration: number }[] }).__pkvEvents.slice(from),
+      before,
+    );
+    return entries.length ? Math.max(...entries.map((e) => e.duration)) : 16;
+  } catch (error) {
+    console.error(`Interaction "${step.name}" failed:`, error instanceof Error ? error.message : error);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+function interactions(app: (path: string) => Target, productUrl: string, starter: Target): Interaction[] {
+  const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label }).tap();
+  const popup = (page: Page) => page.locator('ion-modal.filter-mobile-popup');
+  const openPopup = async (page: Page) => {
+    await page.locator('app-find-tires #filter-id').tap();
+    await popup(page).getByRole('heading', { name: 'Filter By' }).waitFor();
+  };
+  return [
+    {
+      name: 'tick in the listing filter panel',
+      layout: 'desktop',
+      target: app('/tires'),
+      prepare: async (page) => {
+        await page.getByRole('button', { name: /^Segment (Plus|Minus)$/ }).click();
+        await page.getByRole('checkbox', { name: 'Mining' }).waitFor();
+      },
+      act: (page) => page.getByRole('checkbox', { name: 'Mining' }).click(),
+    },
+    { name: 'opening the phone filter pop-up', layout: 'phone', target: app('/find-tire'), act: openPopup },
+    {
+      name: 'a choice in the phone filter pop-up',
+      layout: 'phone',
+      target: app('/find-tire'),
+      prepare: async (page) => {
+        await openPopup(page);
+        await popup(page).getByRole('tab', { name: 'Segment' }).tap();
+        await popup(page).locator('ion-checkbox', { hasText: 'Mining' }).waitFor();
+      },
+      act: (page) => popup(page).locator('ion-checkbox', { hasText: 'Mining' }).tap(),
+    },
+    { name: 'a tab change', layout: 'phone', target: app('/home'), act: (page) => tab(page, 'Document') },
+    {
+      name: 'opening the enquiry dialog',
+      layout: 'phone',
+      target: { ...app(new URL(productUrl).pathname), url: productUrl },
+      act: async (page) => {
+        await page
+          .getByRole('button', { name: /send inquiry/i })
+          .first()
+          .tap();
+      },
+    },
+    { name: 'a tab change', layout: 'phone', target: starter, act: (page) => tab(page, 'Tab 2') },
+  ];
+}
+
+async function inpRows(browser: Browser, steps: Interaction[]): Promise<(InpRow & { page: string })[]> {
+  const rows: (InpRow & { page: string })[] = [];
+  for (const step of steps) {
+    const times: number[] = [];
+    for (let run = 0; run < inpRuns; run++) {
+      const ms = await interactionMs(browser, step);
+      if (ms !== null) times.push(ms);
+    }
+    rows.push({
+      page: step.target.page,
+      interaction: `${step.name} (${step.layout})`,
+      runs: times.length,
+      minMs: times.length ? Math.min(...times) : null,
+      maxMs: times.length ? Math.max(...times) : null,
+    });
   }
   return rows;
 }
@@ -268,7 +464,7 @@ function table(title: string, rows: object[]): string {
   if (rows.length === 0) return `${title}\n  (no rows)\n`;
   const keys = Object.keys(rows[0]);
   const cell = (v: unknown) =>
-    typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(v < 1 ? 3 : 1)) : String(v ?? '-');
+    typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(Math.abs(v) < 1 ? 3 : 1)) : String(v ?? '-');
   const widths = keys.map((k) =>
     Math.max(k.length, ...rows.map((r) => cell((r as Record<string, unknown>)[k]).length)),
   );
@@ -283,46 +479,94 @@ function table(title: string, rows: object[]): string {
   );
 }
 
+/**
+ * Adds `<field>/st` columns: each figure divided by the starter's row of the same kind
+ * (same layout, preset or interaction), so a reader sees the distance from the floor.
+ */
+function withRatios<T extends { page: string }>(
+  rows: T[],
+  sameKind: (a: T, b: T) => boolean,
+  fields: (keyof T & string)[],
+): Record<string, unknown>[] {
+  return rows.map((row) => {
+    const floor = rows.find((r) => r.page === STARTER && sameKind(r, row));
+    const out: Record<string, unknown> = { ...row };
+    for (const field of fields) {
+      const value = row[field];
+      const base = floor?.[field];
+      out[`${field}/st`] = typeof value === 'number' && typeof base === 'number' && base !== 0 ? value / base : null;
+    }
+    return out;
+  });
+}
+
+function buildAll(): void {
+  execSync('npm run --silent build:e2e', { stdio: 'inherit' });
+  execSync('npx ng build', { stdio: 'inherit', cwd: 'bench/starter' });
+}
+
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) execSync('npm run --silent build:e2e', { stdio: 'inherit' });
+  if (!process.argv.includes('--no-build')) buildAll();
   mkdirSync('bench-results', { recursive: true });
+  if (await answers(`${catalogue}/website/segment/list`))
+    throw new Error('A back end already answers on the sample ports: stop it (or wait for the lock) and run again');
   let backends = startBackends();
   start('npx', ['tsx', 'e2e/serve-dist.ts'], { APP_PORT: String(appPort) });
+  start('npx', ['tsx', 'e2e/serve-dist.ts'], { APP_PORT: String(starterPort), DIST_DIR: starterDist });
   await waitFor(`${catalogue}/website/segment/list`);
   await waitFor(`${base}/index.csr.html`);
+  await waitFor(`${starterBase}/index.csr.html`);
 
-  const pages = ['/home', '/tires', await productPath(), '/documents', '/find-tire'];
+  const app = (path: string): Target => ({ page: path, url: base + path, dist });
+  const starter: Target = { page: STARTER, url: `${starterBase}/tab1`, dist: starterDist };
+  const product = app(await productPath());
+  const targets = [starter, ...['/home', '/tires'].map(app), product, ...['/documents', '/find-tire'].map(app)];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromeFlags.filter((f) => f !== '--headless=new'),
   });
   const bytes: PageBytes[] = [];
-  for (const path of pages)
-    bytes.push({ page: path, ...initialBytes(path), transferred: await transferred(browser, base + path) });
-  const lighthouse = await lighthouseRows(pages).catch((error: unknown) => {
-    console.error('Lighthouse failed:', error);
-    return [] as LighthouseRow[];
-  });
+  if (parts.has('load'))
+    for (const layout of ['phone', 'desktop'] as const)
+      for (const target of targets) bytes.push(await firstLoad(browser, target, layout));
+  const lighthouse = parts.has('lighthouse')
+    ? await lighthouseRows(targets).catch((error: unknown) => {
+        console.error('Lighthouse failed:', error);
+        return [] as LighthouseRow[];
+      })
+    : [];
+  const inp = parts.has('inp') ? await inpRows(browser, interactions(app, product.url, starter)) : [];
 
-  await stop(backends);
-  backends = startBackends({ PKV_LARGE_CATALOGUE: '1200' });
-  await waitFor(`${catalogue}/website/segment/list`);
-  const list = await listScaling(browser).catch((error: unknown) => {
-    console.error('List scaling failed:', error);
-    return [] as ListRow[];
-  });
+  let list: ListRow[] = [];
+  if (parts.has('list')) {
+    await stop(backends);
+    backends = startBackends({ PKV_LARGE_CATALOGUE: '1200' });
+    await waitFor(`${catalogue}/website/segment/list`);
+    list = await listScaling(browser).catch((error: unknown) => {
+      console.error('List scaling failed:', error);
+      return [] as ListRow[];
+    });
+  }
   await browser.close();
 
-  const report = { date: new Date().toISOString(), bytes, lighthouse, list };
+  const report = { date: new Date().toISOString(), bytes, lighthouse, inp, list };
   writeFileSync(join('bench-results', 'bench.json'), JSON.stringify(report, null, 2));
+  const bytesTable = withRatios(bytes, (a, b) => a.layout === b.layout, ['requests', 'jsCssKiB']);
+  const lighthouseTable = withRatios(lighthouse, (a, b) => a.preset === b.preset, ['performance', 'lcpMs', 'tbtMs']);
+  const inpTable = withRatios(inp, (a, b) => a.interaction === b.interaction, ['minMs', 'maxMs']);
   process.stdout.write(
     '\n' +
       table(
-        'First load (bytes; JS/CSS of the initial chunks raw and gzip, transferred as counted in Chromium)',
-        bytes,
+        'First load until the network is quiet (KiB; JS and CSS at gzip size, preloads included; initial = the chunks the HTML names and their static imports; /st = divided by the starter)',
+        bytesTable,
       ) +
       '\n' +
-      table('Lighthouse (scores 0-100; LCP and TBT in ms)', lighthouse) +
+      table('Lighthouse (scores 0-100; LCP and TBT in ms)', lighthouseTable) +
+      '\n' +
+      table(
+        `Input to next paint on a 4x slowed CPU, ${inpRuns} runs (ms; 16 = at most 16, the shortest the browser reports)`,
+        inpTable,
+      ) +
       '\n' +
       table('find-tire list growth (script time per added page of 10 tyres, JS heap after the step)', list) +
       '\nWritten to bench-results/bench.json\n',
