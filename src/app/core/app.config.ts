@@ -1,13 +1,15 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../kit/ionic-providers';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../../environments/environment';
 import { BracketSafeUrlSerializer } from './address-serializer';
 import { HeaderInterceptor } from './header.interceptor';
+import { IntentPreloading } from './intent-preloading';
 import { appRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -23,7 +25,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
-    provideRouter(appRoutes, withPreloading(PreloadAllModules)),
+    provideRouter(appRoutes, withPreloading(IntentPreloading)),
     { provide: UrlSerializer, useClass: BracketSafeUrlSerializer },
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.app.production,

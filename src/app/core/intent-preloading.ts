@@ -1,0 +1,70 @@
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { EMPTY, Observable, ReplaySubject, filter, switchMap, take } from 'rxjs';
+
+/** Inputs that show where the visitor is heading before the press lands. */
+const INTENT_EVENTS = ['pointerover', 'focusin', 'touchstart'] as const;
+
+/**
+ * The first address segment of the in-app link or tab an event passed through, or null.
+ * `path` is the event's composed path, innermost first.
+ */
+export function intentSegment(path: readonly EventTarget[], origin: string): string | null {
+  for (const node of path) {
+    const element = node as Partial<Element>;
+    if (typeof element.getAttribute !== 'function') continue;
+    if (element.localName === 'ion-tab-button') return element.getAttribute('tab') || null;
+    if (element.localName !== 'a') continue;
+    const href = element.getAttribute('href');
+    // The kit's tab button draws an anchor of its own without an address.
+    if (!href) continue;
+    try {
+      const url = new URL(href, origin + '/');
+      if (url.origin !== origin) return null;
+      return url.pathname.split('/').find(Boolean) ?? null;
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+/**
+ * Fetches a lazy page only once the visitor points at, focuses or touches a link or tab
+ * that leads to it, so the first screen loads no other page's code.
+ */
+@Injectable({ providedIn: 'root' })
+export class IntentPreloading implements PreloadingStrategy {
+  private readonly document = inject(DOCUMENT);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  // Replayed: the visitor may show intent before the router hands a route over.
+  private readonly wanted = new ReplaySubject<string>();
+  private readonly seen = new Set<string>();
+  private listening = false;
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const segment = route.path?.split('/')[0];
+    if (!this.isBrowser || !segment || segment.startsWith(':') || segment === '**') return EMPTY;
+    this.listen();
+    return this.wanted.pipe(
+      filter((wanted) => wanted === segment),
+      take(1),
+      switchMap(() => load()),
+    );
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const origin = this.document.location?.origin ?? '';
+    const onIntent = (event: Event) => {
+      const segment = intentSegment(event.composedPath(), origin);
+      if (segment && !this.seen.has(segment)) {
+        this.seen.add(segment);
+        this.wanted.next(segment);
+      }
+    };
+    for (const type of INTENT_EVENTS) this.document.addEventListener(type, onIntent, { capture: true, passive: true });
+  }
+}
