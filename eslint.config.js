@@ -19,7 +19,24 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message:
+                'It names every kit component in one module, which puts them all on the first load: import from src/app/kit/ or @ionic/angular/common.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // Tests may stand in for the kit as they like; they are not part of the bundle.
+    files: ['src/**/*.spec.ts', 'src/test-setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.html'],

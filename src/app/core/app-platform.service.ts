@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { BrowserService } from './browser.service';
 
 /** Platform names that mark a phone, a phone browser or the native phone shell. */

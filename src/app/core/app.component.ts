@@ -11,7 +11,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonApp } from '../kit/ion-app';
+import { IonRouterOutlet } from '../kit/ion-router-outlet';
+import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { AnalyticsService } from './analytics.service';
 import { AppCommonService } from './app-common.service';

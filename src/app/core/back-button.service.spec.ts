@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { ModalController } from '../kit/ionic-providers';
+import { AlertController } from '../kit/overlay-controllers';
 import { Subject } from 'rxjs';
 import { BackButtonService, LAST_PAGE_KEY } from './back-button.service';
 import { BrowserService } from './browser.service';

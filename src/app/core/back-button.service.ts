@@ -1,7 +1,9 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, ModalController, Platform } from '@ionic/angular/standalone';
+import { ModalController } from '../kit/ionic-providers';
+import { Platform } from '@ionic/angular/common';
+import { AlertController } from '../kit/overlay-controllers';
 import { filter } from 'rxjs';
 import { BrowserService } from './browser.service';
 import { NativeAppService, NativeListener } from './native/native-app.service';

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../kit/ionic-providers';
 import { ModalService } from './modal.service';
 
 @Component({ selector: 'app-test-dialog', template: '' })

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController, type ModalOptions } from '@ionic/angular/standalone';
+import { ModalController, type ModalOptions } from '../kit/ionic-providers';
+import { NavController } from '@ionic/angular/common';
 
 /** The dialog's settings as the UI kit takes them; `component` is required to open anything. */
 export type OpenModalOptions = Partial<ModalOptions>;

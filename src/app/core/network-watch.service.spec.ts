@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BrowserService } from './browser.service';
 import { NativeNetworkService, NetworkState } from './native/native-network.service';
 import { networkTarget, NetworkWatchService } from './network-watch.service';

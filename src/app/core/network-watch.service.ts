@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BrowserService } from './browser.service';
 import { NativeListener } from './native/native-app.service';
 import { NativeNetworkService, NetworkState } from './native/native-network.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from './api-method.service';
 import { PageMenuEntry } from './page-menu';
 import { PageMenuService } from './page-menu.service';

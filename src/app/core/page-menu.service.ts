@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from './api-method.service';
 import { BrowserService } from './browser.service';
 import { PAGE_MENU_QUERY, PageMenuEntry, toPageMenuEntries } from './page-menu';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { BrowserService } from './browser.service';
 import { DeviceFilesService } from './native/device-files.service';

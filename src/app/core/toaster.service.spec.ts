@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../kit/overlay-controllers';
 import { close } from 'ionicons/icons';
 import { QueuedToast, ToasterService } from './toaster.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../kit/overlay-controllers';
 import { close } from 'ionicons/icons';
 
 /** What `ToastController.create` hands back, kept narrow so a fake stands in under test. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { ProductListItem } from '../catalogue-records';
 import { FeaturedProductsComponent } from './featured-products.component';
 

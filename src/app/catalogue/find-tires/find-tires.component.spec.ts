@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../../kit/ionic-providers';
+import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { LibCommonService } from '../../core/lib-common.service';
 import { KeptPageRoute } from '../../../testing/kept-page-route';

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { IonInfiniteScroll } from '../../kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../kit/ion-infinite-scroll-content';
+import { ModalController } from '../../kit/ionic-providers';
+import { NavController } from '@ionic/angular/common';
+import { type InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { currentQuery, queryChanges } from '../../core/address-query';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';

@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonicAngular } from '../../kit/ionic-providers';
 import { BrowserService } from '../../core/browser.service';
 import { ProductListItem } from '../catalogue-records';
 import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';

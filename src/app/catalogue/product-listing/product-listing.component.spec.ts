@@ -1,7 +1,8 @@
 import { DeferBlockBehavior, DeferBlockState } from '@angular/core/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../kit/ionic-providers';
+import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../core/api-method.service';

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { IonRefresher } from '../../kit/ion-refresher';
+import { IonRefresherContent } from '../../kit/ion-refresher-content';
+import { IonSkeletonText } from '../../kit/ion-skeleton-text';
+import { type RefresherCustomEvent } from '@ionic/core/components';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';

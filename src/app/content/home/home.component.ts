@@ -8,7 +8,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonSkeletonText, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { IonSkeletonText } from '../../kit/ion-skeleton-text';
+import { NavController } from '@ionic/angular/common';
 import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
 import { ProductListItem, productListItems } from '../../catalogue/catalogue-records';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';

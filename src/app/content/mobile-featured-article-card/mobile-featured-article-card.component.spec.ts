@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { LIB_ENVIRONMENT, LibEnvironment } from '../../core/settings';
 import { BlogArticle } from '../content-records';
 import { NO_IMAGE_112 } from '../../core/no-image';

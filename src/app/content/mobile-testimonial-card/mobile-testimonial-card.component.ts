@@ -9,7 +9,7 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSkeletonText } from '../../kit/ion-skeleton-text';
 import { AppCommonService } from '../../core/app-common.service';
 import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { TestimonialCardItem } from './testimonial-card-item';

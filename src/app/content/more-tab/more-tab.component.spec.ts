@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../kit/ionic-providers';
+import { NavController } from '@ionic/angular/common';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { APP_ENVIRONMENT, LIB_ENVIRONMENT } from '../../core/settings';

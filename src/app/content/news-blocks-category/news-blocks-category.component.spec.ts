@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewsBlogFilterService } from '../../core/news-blog-filter.service';
 import { NewsBlocksCategoryComponent, RECENT_POST_FALLBACK } from './news-blocks-category.component';

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { NewsBlogFilterService } from '../../core/news-blog-filter.service';
 import { NO_IMAGE_ICON } from '../../core/no-image';
 import { APP_ENVIRONMENT } from '../../core/settings';

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, IonSkeletonText, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { IonSkeletonText } from '../../kit/ion-skeleton-text';
+import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { AppPlatformService } from '../../core/app-platform.service';

@@ -1,5 +1,5 @@
 import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../kit/ionic-providers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { IonSkeletonText } from '../../kit/ion-skeleton-text';
 import type { OverlayEventDetail } from '@ionic/core';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { ApiMethodService } from '../../core/api-method.service';

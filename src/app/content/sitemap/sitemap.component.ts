@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Params, Router } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { NavController } from '@ionic/angular/common';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { LIB_ENVIRONMENT } from '../../core/settings';
 import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';

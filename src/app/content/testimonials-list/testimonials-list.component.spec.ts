@@ -1,5 +1,6 @@
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../kit/ionic-providers';
+import { NavController } from '@ionic/angular/common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { IonInfiniteScroll } from '../../kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../kit/ion-infinite-scroll-content';
+import { NavController } from '@ionic/angular/common';
+import { type InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { AppPlatformService } from '../../core/app-platform.service';

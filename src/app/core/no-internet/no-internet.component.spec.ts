@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonicAngular } from '../../kit/ionic-providers';
 import { AppPlatformService } from '../app-platform.service';
 import { NativeNetworkService } from '../native/native-network.service';
 import { NoInternetComponent } from './no-internet.component';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { NavController } from '@ionic/angular/common';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { AppPlatformService } from '../app-platform.service';
 import { NativeNetworkService } from '../native/native-network.service';

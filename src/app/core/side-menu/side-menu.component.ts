@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList, IonMenu, MenuController } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { MenuController } from '../../kit/ionic-providers';
+import { IonItem } from '../../kit/ion-item';
+import { IonLabel } from '../../kit/ion-label';
+import { IonList } from '../../kit/ion-list';
+import { IonMenu } from '../../kit/ion-menu';
 import { PageMenuEntry } from '../page-menu';
 import { APP_ENVIRONMENT } from '../settings';
 

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonTabs } from '../../kit/ion-tabs';
+import { IonLabel } from '../../kit/ion-label';
+import { IonTabBar } from '../../kit/ion-tab-bar';
+import { IonTabButton } from '../../kit/ion-tab-button';
 import { TabItem } from './tab-items';
 
 /**

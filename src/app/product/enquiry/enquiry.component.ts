@@ -1,7 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { CheckboxCustomEvent, IonCheckbox, IonContent, IonFooter, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { ModalController } from '../../kit/ionic-providers';
+import { type CheckboxCustomEvent } from '@ionic/core/components';
+import { IonCheckbox } from '../../kit/ion-checkbox';
+import { IonFooter } from '../../kit/ion-footer';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';

@@ -12,7 +12,9 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { IonContent, IonFooter, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '../../kit/ion-content';
+import { NavController } from '@ionic/angular/common';
+import { IonFooter } from '../../kit/ion-footer';
 import { ProductListItem, productListItems } from '../../catalogue/catalogue-records';
 import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';

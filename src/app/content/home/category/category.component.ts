@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { DynamicLineClampDirective } from '../../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { SegmentTileItem } from '../../../shared/widgets/featured-articles/card-records';
 import { segmentLabel, segmentQueryId } from '../home-state';

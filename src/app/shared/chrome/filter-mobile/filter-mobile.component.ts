@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonRadio,
-  IonRadioGroup,
-  IonRow,
-  IonSearchbar,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../kit/ion-content';
+import { ModalController } from '../../../kit/ionic-providers';
+import { IonCheckbox } from '../../../kit/ion-checkbox';
+import { IonCol } from '../../../kit/ion-col';
+import { IonFooter } from '../../../kit/ion-footer';
+import { IonGrid } from '../../../kit/ion-grid';
+import { IonHeader } from '../../../kit/ion-header';
+import { IonRadio } from '../../../kit/ion-radio';
+import { IonRadioGroup } from '../../../kit/ion-radio-group';
+import { IonRow } from '../../../kit/ion-row';
+import { IonSearchbar } from '../../../kit/ion-searchbar';
+import { IonToolbar } from '../../../kit/ion-toolbar';
 import { filter } from 'rxjs';
 import { CatalogueNarrowing, filterListItems } from '../../../catalogue/catalogue-records';
 import { ApiMethodService } from '../../../core/api-method.service';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferBlockBehavior, DeferBlockState } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonicAngular } from '../../../kit/ionic-providers';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT, LibEnvironment } from '../../../core/settings';
 import { installIntersectionObserverStub } from '../../controls/jsdom-stubs';

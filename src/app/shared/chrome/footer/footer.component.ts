@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Params } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { BrowserService } from '../../../core/browser.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';

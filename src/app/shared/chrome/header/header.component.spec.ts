@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from '../../../kit/ionic-providers';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { API_ENDPOINTS } from '../../../core/settings';
 import { HeaderComponent, menuEntryHref } from './header.component';

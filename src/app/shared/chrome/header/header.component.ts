@@ -14,7 +14,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonIcon, MenuController, NavController } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../kit/ion-icon';
+import { MenuController } from '../../../kit/ionic-providers';
+import { NavController } from '@ionic/angular/common';
 import { menuOutline } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../../core/api-method.service';

@@ -1,5 +1,5 @@
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { ModalService } from '../../../core/modal.service';
@@ -11,13 +11,16 @@ interface Fakes {
   getList: ReturnType<typeof vi.fn>;
 }
 
-function setUp(inputs: Record<string, unknown>): { fixture: ComponentFixture<MobileHeaderComponent>; fakes: Fakes } {
+async function setUp(
+  inputs: Record<string, unknown>,
+): Promise<{ fixture: ComponentFixture<MobileHeaderComponent>; fakes: Fakes }> {
   const fakes: Fakes = {
     nav: { back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) },
     modal: { openModal: vi.fn(), dismissModal: vi.fn().mockResolvedValue(undefined) },
     getList: vi.fn(),
   };
   TestBed.configureTestingModule({
+    imports: [MobileHeaderComponent],
     deferBlockBehavior: DeferBlockBehavior.Manual,
     providers: [
       { provide: NavController, useValue: fakes.nav },
@@ -25,6 +28,8 @@ function setUp(inputs: Record<string, unknown>): { fixture: ComponentFixture<Mob
       { provide: ApiMethodService, useValue: { getList: fakes.getList } },
     ],
   });
+  // The search bar is fetched with its deferred block, so the template resolves asynchronously.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(MobileHeaderComponent);
   for (const [key, value] of Object.entries({ title: 'korvalen-pkv-mobile', ...inputs })) {
     fixture.componentRef.setInput(key, value);
@@ -55,7 +60,7 @@ describe('MobileHeaderComponent', () => {
   });
 
   it('shows no toolbar for a code other than the phone site code', async () => {
-    const { fixture } = setUp({ title: 'korvalen-pkv', titleText: 'Find Tire' });
+    const { fixture } = await setUp({ title: 'korvalen-pkv', titleText: 'Find Tire' });
     expect(await fixture.getDeferBlocks()).toHaveLength(0);
     expect(fixture.nativeElement.textContent.trim()).toBe('');
     expect(fixture.nativeElement.getAttribute('title')).toBeNull();
@@ -65,7 +70,7 @@ describe('MobileHeaderComponent', () => {
     ['closes the enquiry dialog, or goes back when there is none', 'Send an Enquiry', 'dismiss'],
     ['goes back without animation elsewhere', 'Warranty', 'back'],
   ])('back control %s', async (_, titleText, expected) => {
-    const { fixture, fakes } = setUp({ titleText, isBackBtn: true });
+    const { fixture, fakes } = await setUp({ titleText, isBackBtn: true });
     const el = await rendered(fixture);
     (el.querySelector('img[alt="back-button"]')?.parentElement as HTMLButtonElement).click();
     if (expected === 'dismiss') {
@@ -77,7 +82,7 @@ describe('MobileHeaderComponent', () => {
   });
 
   it('close control sends closePage with false', async () => {
-    const { fixture } = setUp({ isCloseBtn: true });
+    const { fixture } = await setUp({ isCloseBtn: true });
     const sent: boolean[] = [];
     fixture.componentInstance.closePage.subscribe((v) => sent.push(v));
     const el = await rendered(fixture);
@@ -86,7 +91,7 @@ describe('MobileHeaderComponent', () => {
   });
 
   it('home: two characters ask nothing; three ask page 1 of all matches and show Loading... until the reply', async () => {
-    const { fixture, fakes } = setUp({ pageName: 'home', isSmallSearchBarVisible: true });
+    const { fixture, fakes } = await setUp({ pageName: 'home', isSmallSearchBarVisible: true });
     const el = await rendered(fixture);
     let answer: (v: unknown) => void = () => undefined;
     fakes.getList.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -113,7 +118,7 @@ describe('MobileHeaderComponent', () => {
   });
 
   it('home: a reply to an older text never replaces the newer one; an empty reply hides the list', async () => {
-    const { fixture, fakes } = setUp({ pageName: 'home', isSmallSearchBarVisible: true });
+    const { fixture, fakes } = await setUp({ pageName: 'home', isSmallSearchBarVisible: true });
     const el = await rendered(fixture);
     const answers: ((v: unknown) => void)[] = [];
     fakes.getList.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
@@ -133,9 +138,9 @@ describe('MobileHeaderComponent', () => {
     expect(el.querySelector('.suggestions')).toBeNull();
   });
 
-  it('find-tire: sends only the final text after 1100 ms, never the same text twice, also after a tab change', () => {
+  it('find-tire: sends only the final text after 1100 ms, never the same text twice, also after a tab change', async () => {
+    const { fixture } = await setUp({ pageName: 'find-tire', isSmallSearchBarVisible: true });
     vi.useFakeTimers();
-    const { fixture } = setUp({ pageName: 'find-tire', isSmallSearchBarVisible: true });
     const sent: string[] = [];
     fixture.componentInstance.smallSearch.subscribe((v) => sent.push(v));
     const header = fixture.componentInstance;
@@ -159,9 +164,9 @@ describe('MobileHeaderComponent', () => {
     expect(sent).toEqual(['rad', '']);
   });
 
-  it('big search sends each pause after 300 ms, repeats included; its clear control sends close', () => {
+  it('big search sends each pause after 300 ms, repeats included; its clear control sends close', async () => {
+    const { fixture } = await setUp({ isSearchBarVisible: true });
     vi.useFakeTimers();
-    const { fixture } = setUp({ isSearchBarVisible: true });
     const sent: string[] = [];
     let closed = 0;
     fixture.componentInstance.search.subscribe((v) => sent.push(v));
@@ -180,7 +185,7 @@ describe('MobileHeaderComponent', () => {
   });
 
   it('filter button: the dot follows the pop-up result, the bound flag wins when it changes', async () => {
-    const { fixture, fakes } = setUp({ isFilterBtn: true, pageName: 'pkvDocument', titleText: 'Documents' });
+    const { fixture, fakes } = await setUp({ isFilterBtn: true, pageName: 'pkvDocument', titleText: 'Documents' });
     const el = await rendered(fixture);
     const changes: unknown[] = [];
     fixture.componentInstance.filterChange.subscribe((r) => changes.push(r));
@@ -212,7 +217,7 @@ describe('MobileHeaderComponent', () => {
   });
 
   it('writes "Error opening modal:" when the pop-up cannot open', async () => {
-    const { fixture, fakes } = setUp({ isFilterBtn: true });
+    const { fixture, fakes } = await setUp({ isFilterBtn: true });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('no overlay');
     fakes.modal.openModal.mockRejectedValueOnce(failure);

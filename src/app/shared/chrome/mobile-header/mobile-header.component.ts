@@ -10,7 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSearchbar, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonSearchbar } from '../../../kit/ion-searchbar';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Subject, debounceTime, filter } from 'rxjs';
 import { ProductListItem, productListItems } from '../../../catalogue/catalogue-records';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonicAngular } from '../../../kit/ionic-providers';
 import { NoDataAvailableComponent } from './no-data-available.component';
 
 async function render(inputs: { title?: string; message?: string; isHomePageButton?: boolean }) {

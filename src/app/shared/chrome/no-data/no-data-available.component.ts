@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Params } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { LIB_ENVIRONMENT } from '../../../core/settings';
 import { CommonButtonComponent } from '../../controls/common-button/common-button.component';
 

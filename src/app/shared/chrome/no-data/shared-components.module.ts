@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonContent } from '../../../kit/ion-content';
+import { IonButton } from '../../../kit/ion-button';
+import { IonIcon } from '../../../kit/ion-icon';
 import { CommonButtonComponent } from '../../controls/common-button/common-button.component';
 import { CommonLoaderomponent } from '../../controls/common-loader/common-loader.component';
 import { TopBannerComponent } from '../../controls/top-banner/top-banner.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../../kit/ionic-providers';
 import { installMatchMediaStub } from '../jsdom-stubs';
 import { AccordionComponent } from './accordion.component';
 import { AccordionItem, toggleExpanded } from './accordion-item';

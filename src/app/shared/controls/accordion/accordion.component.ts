@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { IonAccordion, IonAccordionGroup, IonItem } from '@ionic/angular/standalone';
+import { IonAccordion } from '../../../kit/ion-accordion';
+import { IonAccordionGroup } from '../../../kit/ion-accordion-group';
+import { IonItem } from '../../../kit/ion-item';
 import { AppCommonService } from '../../../core/app-common.service';
 import { LIB_ENVIRONMENT } from '../../../core/settings';
 import { AccordionItem, toggleExpanded } from './accordion-item';

@@ -1,5 +1,6 @@
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonicAngular } from '../../../kit/ionic-providers';
 import { installIntersectionObserverStub } from '../jsdom-stubs';
 import { BreadcrumbItem } from './breadcrumb-item';
 import { CommonBreadCrumbComponent } from './common-breadcrumb.component';

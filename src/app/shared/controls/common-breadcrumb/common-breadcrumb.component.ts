@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonBreadcrumb, IonBreadcrumbs, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonBreadcrumb } from '../../../kit/ion-breadcrumb';
+import { IonBreadcrumbs } from '../../../kit/ion-breadcrumbs';
 import { BreadcrumbItem } from './breadcrumb-item';
 
 /** The trail of links under a desktop page's header. */

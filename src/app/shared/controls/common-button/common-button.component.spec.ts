@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../../kit/ionic-providers';
 import { CommonButtonComponent, classList } from './common-button.component';
 
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../../../kit/ion-spinner';
 
 export const PKV_BUTTON = 'pkv-transparent-btn';
 export const RED_BUTTON = 'kwlb-red-btn';

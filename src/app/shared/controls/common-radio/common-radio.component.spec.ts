@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../../kit/ionic-providers';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { CommonRadioComponent } from './common-radio.component';
 import { RadioOption } from './radio-option';

@@ -11,7 +11,8 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonRadio } from '../../../kit/ion-radio';
+import { IonRadioGroup } from '../../../kit/ion-radio-group';
 import { BrowserService } from '../../../core/browser.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { RadioOption, preselectedValue } from './radio-option';

@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent } from '../../../kit/ion-content';
+import { IonButton } from '../../../kit/ion-button';
+import { IonIcon } from '../../../kit/ion-icon';
+import { IonSpinner } from '../../../kit/ion-spinner';
 import { NgSelectModule } from '@ng-select/ng-select';
 
 const blocks = [

@@ -12,7 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { BrowserService } from '../../../core/browser.service';
 import { LIB_ENVIRONMENT } from '../../../core/settings';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { LIB_ENVIRONMENT } from '../../../core/settings';
 import { DynamicLineClampDirective } from '../../controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { NewsCardFields, pathCommands } from '../featured-articles/card-records';

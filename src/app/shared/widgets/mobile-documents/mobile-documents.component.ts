@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonSkeletonText, LoadingController } from '@ionic/angular/standalone';
+import { IonSkeletonText } from '../../../kit/ion-skeleton-text';
+import { LoadingController } from '../../../kit/overlay-controllers';
 import { BrowserService } from '../../../core/browser.service';
 import { NO_IMAGE } from '../../../core/no-image';
 import { PDF_DOWNLOAD_FAILED, PdfService, SavedPdf } from '../../../core/pdf.service';

@@ -1,0 +1,38 @@
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging */
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, NgZone } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-breadcrumb.js';
+
+const INPUTS: string[] = [
+  'active',
+  'color',
+  'disabled',
+  'download',
+  'href',
+  'mode',
+  'rel',
+  'routerAnimation',
+  'routerDirection',
+  'separator',
+  'target',
+];
+
+/** The kit's `ion-breadcrumb`, in a file of its own so that only the pages drawing it fetch it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+@Component({
+  selector: 'ion-breadcrumb',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content></ng-content>',
+  inputs: INPUTS,
+})
+export class IonBreadcrumb {
+  protected readonly z = inject(NgZone);
+  protected readonly el: HTMLIonBreadcrumbElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    inject(ChangeDetectorRef).detach();
+  }
+}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export declare interface IonBreadcrumb extends Components.IonBreadcrumb {}

@@ -1,0 +1,27 @@
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging */
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, NgZone } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
+
+const INPUTS: string[] = ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'];
+const METHODS = ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'];
+
+/** The kit's `ion-menu`, in a file of its own so that only the pages drawing it fetch it. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: METHODS })
+@Component({
+  selector: 'ion-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content></ng-content>',
+  inputs: INPUTS,
+})
+export class IonMenu {
+  protected readonly z = inject(NgZone);
+  protected readonly el: HTMLIonMenuElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    inject(ChangeDetectorRef).detach();
+  }
+}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export declare interface IonMenu extends Components.IonMenu {}
