@@ -168,7 +168,7 @@ test.describe('network', () => {
   test('going offline shows the no-internet page and coming back shows home', async ({ page, context }) => {
     await page.goto('/documents');
     await expect(page).toHaveTitle('PKV | Documents');
-    // Lazy pages are preloaded after the first navigation; wait until the no-internet page is among them.
+    // The no-internet page is fetched once the first screen is up and the browser idles.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(page).toHaveURL(/\/no-internet$/);

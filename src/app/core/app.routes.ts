@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { PRELOAD_WHEN_IDLE } from './intent-preloading';
 import { MobileOnlyGuard } from './mobile-only.guard';
 
 /** Route data read by the root (document title) and the tab bar (`showTabs`). */
@@ -109,7 +110,8 @@ export const appRoutes: Routes = [
   {
     path: 'no-internet',
     loadComponent: () => import('./no-internet/no-internet.component').then((m) => m.NoInternetComponent),
-    data: data('NO INTERNET', false),
+    // Fetched while the network is there: it is the page shown once it is gone.
+    data: { ...data('NO INTERNET', false), [PRELOAD_WHEN_IDLE]: true },
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: '**', redirectTo: 'home' },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
-import { IntentPreloading, intentSegment } from './intent-preloading';
+import { IntentPreloading, PRELOAD_WHEN_IDLE, intentSegment } from './intent-preloading';
 
 const origin = 'http://127.0.0.1:4300';
 
@@ -49,5 +49,14 @@ describe('IntentPreloading', () => {
     strategy.preload(route('documents/extra'), () => (loads.push('late'), of(null))).subscribe();
     expect(loads).toEqual(['documents', 'late']);
     link.remove();
+  });
+
+  it('loads a page marked for it once the browser idles, without any intent', async () => {
+    const strategy = TestBed.inject(IntentPreloading);
+    const loads: string[] = [];
+    strategy
+      .preload({ path: 'no-internet', data: { [PRELOAD_WHEN_IDLE]: true } }, () => (loads.push('idle'), of(null)))
+      .subscribe();
+    await vi.waitFor(() => expect(loads).toEqual(['idle']));
   });
 });

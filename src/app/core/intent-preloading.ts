@@ -3,6 +3,10 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, ReplaySubject, filter, switchMap, take } from 'rxjs';
 
+/** Route data key: fetch this page once the first screen is up and the browser idles. */
+export const PRELOAD_WHEN_IDLE = 'preloadWhenIdle';
+const IDLE_TIMEOUT_MS = 5000;
+
 /** Inputs that show where the visitor is heading before the press lands. */
 const INTENT_EVENTS = ['pointerover', 'focusin', 'touchstart'] as const;
 
@@ -46,12 +50,30 @@ export class IntentPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const segment = route.path?.split('/')[0];
     if (!this.isBrowser || !segment || segment.startsWith(':') || segment === '**') return EMPTY;
+    if (route.data?.[PRELOAD_WHEN_IDLE]) return this.idle().pipe(switchMap(() => load()));
     this.listen();
     return this.wanted.pipe(
       filter((wanted) => wanted === segment),
       take(1),
       switchMap(() => load()),
     );
+  }
+
+  /** The router hands routes over after the first navigation; this waits for the browser to idle too. */
+  private idle(): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      const win = this.document.defaultView;
+      const done = () => {
+        subscriber.next();
+        subscriber.complete();
+      };
+      if (win?.requestIdleCallback) {
+        const id = win.requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
+        return () => win.cancelIdleCallback(id);
+      }
+      const id = setTimeout(done, 1);
+      return () => clearTimeout(id);
+    });
   }
 
   private listen(): void {
