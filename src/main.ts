@@ -1,5 +1,22 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { isPlatform } from '@ionic/core/components';
 import { AppComponent } from './app/core/app.component';
 import { appConfig } from './app/core/app.config';
+import { holdPrerenderedPage } from './app/core/prerendered-page';
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+const is = (name: string) => isPlatform(window, name as Parameters<typeof isPlatform>[1]);
+
+// The web lets visitors zoom; the phone app keeps its fixed scale, as a native screen does.
+if (is('capacitor'))
+  document
+    .querySelector('meta[name="viewport"]')
+    ?.setAttribute(
+      'content',
+      'viewport-fit=cover, width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    );
+
+const releasePrerenderedPage = holdPrerenderedPage(document, is);
+
+bootstrapApplication(AppComponent, appConfig)
+  .catch((err) => console.error(err))
+  .finally(releasePrerenderedPage);
