@@ -14,6 +14,7 @@ interface AxeViolation {
 const pages = [
   '/home',
   '/tires',
+  '/tires/mining',
   '/documents',
   '/find-tire',
   '/contact-us',
@@ -30,22 +31,30 @@ const pages = [
   '/no-internet',
 ];
 
-async function firstProductPath(request: import('@playwright/test').APIRequestContext): Promise<string> {
-  const reply = await (await request.get('http://127.0.0.1:4102/website/products/get?page=1&limit=1')).json();
-  const item = reply?.data?.productsList?.[0];
-  return `/tires/tire/${item?.pattern_id ?? 1}`;
-}
+type Request = import('@playwright/test').APIRequestContext;
 
-/**
- * The host page's fixed viewport (no zoom) is a product decision of the phone
- * app, so the rule it trips is the one exception.
- */
-const IGNORED_RULES = ['meta-viewport'];
+/** The pages whose address holds a record: the first record of each back-end list. */
+const recordPages: Record<string, (request: Request) => Promise<string>> = {
+  product: async (request) => {
+    const reply = await (await request.get('http://127.0.0.1:4102/website/products/get?page=1&limit=1')).json();
+    return `/tires/tire/${reply?.data?.productsList?.[0]?.pattern_id ?? 1}`;
+  },
+  'news or blog': async (request) => {
+    const reply = await (await request.get('http://127.0.0.1:4101/api/blogs?pagination[pageSize]=1')).json();
+    return `/news-blogs-details/${reply?.data?.[0]?.id ?? 1}`;
+  },
+  testimonial: async (request) => {
+    const reply = await (await request.get('http://127.0.0.1:4101/api/testimonials?pagination[pageSize]=1')).json();
+    return `/testimonials-details/${reply?.data?.[0]?.id ?? 1}`;
+  },
+};
+
+const IGNORED_RULES: string[] = [];
 
 test.describe('accessibility', () => {
-  for (const path of [...pages, 'product']) {
+  for (const path of [...pages, ...Object.keys(recordPages)]) {
     test(`${path} has no serious or critical violation`, async ({ page, request }) => {
-      const url = path === 'product' ? await firstProductPath(request) : path;
+      const url = path in recordPages ? await recordPages[path](request) : path;
       // The captcha service is out of reach here; its stand-in draws the same checkbox host.
       await stubCaptcha(page);
       await page.goto(url);
