@@ -75,7 +75,7 @@ test.describe('find-tire page', () => {
 
     // A tyre opens its product path: blanks of the name as "-", then the id.
     const first = cards(page).first();
-    const name = ((await first.locator('h3.name').textContent()) ?? '').trim().replace(/ /g, '-');
+    const name = ((await first.locator('.name').textContent()) ?? '').trim().replace(/ /g, '-');
     await first.click();
     await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname)).toMatch(/^\/tires\/[^/]+\/\d+$/);
     expect(decodeURIComponent(new URL(page.url()).pathname).split('/')[2]).toBe(name);
@@ -163,7 +163,7 @@ test.describe('find-tire page', () => {
       await page.goto('/find-tire');
       await expect(cards(page)).toHaveCount(10);
       const firstTen = await cards(page).evaluateAll((els) =>
-        els.map((e) => e.querySelector('h3.name')?.textContent?.trim()),
+        els.map((e) => e.querySelector('.name')?.textContent?.trim()),
       );
       await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
       await expect.poll(() => asked.filter((p) => p === '2').length).toBe(1);
@@ -175,7 +175,7 @@ test.describe('find-tire page', () => {
       await expect(cards(page)).toHaveCount(20);
       expect(asked.filter((p) => p !== '1')).toEqual(['2', '2']);
       const after = await cards(page).evaluateAll((els) =>
-        els.slice(0, 10).map((e) => e.querySelector('h3.name')?.textContent?.trim()),
+        els.slice(0, 10).map((e) => e.querySelector('.name')?.textContent?.trim()),
       );
       expect(after).toEqual(firstTen);
     });

@@ -20,6 +20,8 @@ export class MobileFeaturedProductsComponent {
   readonly padding = input('');
   /** Hosts pass a width; the card sizes itself by its grid cell. */
   readonly width = input('');
+  /** The card name's heading level: 2 where the cards are the page's own list, 3 under a section heading. */
+  readonly headingLevel = input<2 | 3>(3);
 
   /** Bumped after a fallback is written into the record, so the new address renders. */
   private readonly repaint = signal(0);
