@@ -9,13 +9,16 @@ function setUp(appRoot: string, mediaMatches: boolean, width = 1280): Document {
   const win = {
     innerWidth: width,
     matchMedia: () => ({ matches: mediaMatches }),
-    requestAnimationFrame: (fn: FrameRequestCallback) => setTimeout(() => fn(0), 16),
+    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+    MutationObserver,
   };
   Object.defineProperty(doc, 'defaultView', { value: win });
   return doc;
 }
 
 const snapshot = (doc: Document) => doc.querySelector(`.${SNAPSHOT_CLASS}`);
+const live = (doc: Document) => doc.documentElement.classList.contains(LIVE_CLASS);
 
 describe('holdPrerenderedPage', () => {
   afterEach(() => vi.useRealTimers());
@@ -35,29 +38,37 @@ describe('holdPrerenderedPage', () => {
   ])('%s', (_name, html, media, width, is, kept) => {
     const doc = setUp(html, media, width);
     holdPrerenderedPage(doc, is);
-    expect(doc.documentElement.classList.contains(LIVE_CLASS)).toBe(true);
+    expect(live(doc)).toBe(!kept);
     expect(!!snapshot(doc)).toBe(kept);
     // The copy holds the page but no second kit root.
     if (kept) expect(snapshot(doc)!.querySelector('ion-app, app-home')?.localName).toBe('app-home');
   });
 
-  it('removes the copy once the client shows its page, or after the longest wait', () => {
-    vi.useFakeTimers();
+  it('drops the copy when the client draws its page, and goes live once that page shows', async () => {
     const doc = setUp(PRERENDERED, true);
     const release = holdPrerenderedPage(doc, () => false);
     const root = doc.querySelector('app-root')!;
-    root.innerHTML = PRERENDERED;
     release();
-    vi.advanceTimersByTime(500);
+    root.innerHTML = '<ion-app></ion-app>';
+    await Promise.resolve();
     expect(snapshot(doc)).not.toBeNull();
-    root.querySelector('app-home')!.classList.remove('ion-page-invisible');
-    vi.advanceTimersByTime(50);
-    expect(snapshot(doc)).toBeNull();
 
-    const stuck = setUp(PRERENDERED, true);
-    const releaseStuck = holdPrerenderedPage(stuck, () => false);
-    releaseStuck();
-    vi.advanceTimersByTime(SNAPSHOT_MAX_MS + 100);
-    expect(snapshot(stuck)).toBeNull();
+    root.innerHTML = PRERENDERED;
+    await Promise.resolve();
+    expect(snapshot(doc)).toBeNull();
+    expect(live(doc)).toBe(false);
+
+    root.querySelector('app-home')!.classList.remove('ion-page-invisible');
+    await Promise.resolve();
+    expect(live(doc)).toBe(true);
+  });
+
+  it('gives up waiting after the longest wait', () => {
+    vi.useFakeTimers();
+    const doc = setUp(PRERENDERED, true);
+    holdPrerenderedPage(doc, () => false)();
+    vi.advanceTimersByTime(SNAPSHOT_MAX_MS + 1);
+    expect(snapshot(doc)).toBeNull();
+    expect(live(doc)).toBe(true);
   });
 });
