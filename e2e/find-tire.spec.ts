@@ -105,7 +105,7 @@ test.describe('find-tire page', () => {
     await popup.getByRole('button', { name: 'Apply' }).click();
     await expect(popup).toHaveCount(0);
     await expect.poll(() => requests.at(-1)?.get('application_ids')).toBe('1');
-    const names = () => cards(page).evaluateAll((els) => els.map((e) => e.querySelector('h3.name')?.textContent));
+    const names = () => cards(page).evaluateAll((els) => els.map((e) => e.querySelector('.name')?.textContent));
     await expect.poll(names).not.toEqual([]);
     const shown = await names();
 
