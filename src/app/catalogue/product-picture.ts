@@ -1,5 +1,5 @@
 import { NO_IMAGE, NO_IMAGE_ICON } from '../core/no-image';
-import type { ProductListItem, SubSegmentData } from './catalogue-records';
+import type { ProductListItem, SubSegmentData } from '../core/catalogue-records';
 
 /** The card picture: the default picture, else the first pattern picture, else the placeholder. */
 export function productPicture(item: Partial<ProductListItem> | null | undefined): string {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import type { ProductListItem } from '../catalogue-records';
+import type { ProductListItem } from '../../core/catalogue-records';
 import { FeaturedProductsComponent } from './featured-products.component';
 
 let navigateRoot: ReturnType<typeof vi.fn>;

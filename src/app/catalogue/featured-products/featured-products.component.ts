@@ -16,9 +16,9 @@ import { LIB_ENVIRONMENT } from '../../core/settings';
 import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { NO_IMAGE_ICON } from '../../core/no-image';
-import { SELECTED_PRODUCT_KEY, type ProductListItem, type SubSegmentData } from '../catalogue-records';
+import { SELECTED_PRODUCT_KEY, type ProductListItem, type SubSegmentData } from '../../core/catalogue-records';
 import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
-import { patternProductPath } from '../product-path';
+import { patternProductPath } from '../../core/product-path';
 import { attachDragScrollLater } from '../../shared/controls/drag-scroll/drag-scroll';
 
 /** Drag-to-scroll waits for the strip's items to be laid out. */

@@ -5,7 +5,7 @@ import {
   QueryId,
   TireListingQuery,
   tireListingNarrowing,
-} from '../catalogue-records';
+} from '../../core/catalogue-records';
 
 /** One check box of a group. `id` is a number, or the size text for Tire Size. */
 export interface FilterOption {

@@ -9,7 +9,7 @@ import { QueryRecord } from '../../core/query-params';
 import { isCatalogueSuccess } from '../../core/replies';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../core/settings';
 import { CommonRadioComponent } from '../../shared/controls/common-radio/common-radio.component';
-import { CatalogueNarrowing, FilterListItem, tireListingQueryFrom } from '../catalogue-records';
+import { CatalogueNarrowing, FilterListItem, tireListingQueryFrom } from '../../core/catalogue-records';
 import {
   CONSTRUCTION_CODE,
   ConstructionChange,

@@ -1,7 +1,7 @@
 import type { FilterSelectionMap, TireFilterTab } from '../../shared/chrome/filter-mobile/filter-records';
 import { isFilterSelectionMap } from '../../shared/chrome/filter-mobile/filter-records';
 import { boundedSearch } from '../../core/query-params';
-import type { CatalogueNarrowing } from '../catalogue-records';
+import type { CatalogueNarrowing } from '../../core/catalogue-records';
 
 /** Request key of each pop-up tab. */
 const SELECTION_KEYS: [TireFilterTab, keyof CatalogueNarrowing][] = [

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { LibCommonService } from '../../core/lib-common.service';
 import { KeptPageRoute } from '../../../testing/kept-page-route';
-import type { ProductListItem } from '../catalogue-records';
+import type { ProductListItem } from '../../core/catalogue-records';
 import { searchKeys, selectionKeys } from './find-tire-keys';
 import { FindTiresComponent } from './find-tires.component';
 

@@ -34,9 +34,9 @@ import {
   ProductListItem,
   findTireNarrowing,
   findTireQueryFrom,
-} from '../catalogue-records';
+} from '../../core/catalogue-records';
 import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mobile-featured-products.component';
-import { patternProductPath } from '../product-path';
+import { patternProductPath } from '../../core/product-path';
 import { searchKeys, selectionKeys } from './find-tire-keys';
 
 export const FIND_TIRE_HEADER_ID = 'mobHeaderFindTire';

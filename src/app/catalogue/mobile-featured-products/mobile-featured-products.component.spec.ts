@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { ProductListItem } from '../catalogue-records';
+import type { ProductListItem } from '../../core/catalogue-records';
 import { MobileFeaturedProductsComponent } from './mobile-featured-products.component';
 import { productPicture } from '../product-picture';
 

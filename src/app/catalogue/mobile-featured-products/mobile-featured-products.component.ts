@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import type { ProductListItem, SubSegmentData } from '../catalogue-records';
+import type { ProductListItem, SubSegmentData } from '../../core/catalogue-records';
 import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
 import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
 

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { provideIonicAngular } from '../../kit/ionic-providers';
 import { BrowserService } from '../../core/browser.service';
-import { ProductListItem } from '../catalogue-records';
+import { ProductListItem } from '../../core/catalogue-records';
 import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
 import { productPicture } from '../product-picture';
 import { ProductCardComponent } from './product-card.component';

@@ -16,9 +16,9 @@ import { LIB_ENVIRONMENT } from '../../core/settings';
 import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
-import { ProductListItem, SELECTED_PRODUCT_KEY, SubSegmentData } from '../catalogue-records';
+import { ProductListItem, SELECTED_PRODUCT_KEY, SubSegmentData } from '../../core/catalogue-records';
 import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
-import { listingProductPath } from '../product-path';
+import { listingProductPath } from '../../core/product-path';
 
 @Component({
   selector: 'lib-product-card',

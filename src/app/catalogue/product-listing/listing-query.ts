@@ -1,4 +1,4 @@
-import { ProductListParams, QueryId, TireListingQuery } from '../catalogue-records';
+import { ProductListParams, QueryId, TireListingQuery } from '../../core/catalogue-records';
 import {
   FILTER_GROUP_DEFS,
   NARROWED_GROUP_DEFS,

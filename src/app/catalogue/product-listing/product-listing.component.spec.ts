@@ -7,7 +7,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
 import { KeptPageRoute } from '../../../testing/kept-page-route';
-import { ProductListItem } from '../catalogue-records';
+import { ProductListItem } from '../../core/catalogue-records';
 import { FilterChipGroup, FilterGroup, FilterOption } from '../filter-panel/filter-groups';
 import { ProductListingComponent } from './product-listing.component';
 

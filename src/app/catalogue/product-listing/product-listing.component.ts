@@ -16,7 +16,12 @@ import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.
 import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
 import { CatalogueReply } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
-import { ProductListItem, productListItems, productTotalCount, tireListingQueryFrom } from '../catalogue-records';
+import {
+  ProductListItem,
+  productListItems,
+  productTotalCount,
+  tireListingQueryFrom,
+} from '../../core/catalogue-records';
 import {
   ConstructionChange,
   FilterChipGroup,

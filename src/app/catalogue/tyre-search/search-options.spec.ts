@@ -1,4 +1,4 @@
-import { FilterListItem } from '../catalogue-records';
+import { FilterListItem } from '../../core/catalogue-records';
 import {
   chooseOption,
   clearChoice,

@@ -1,5 +1,5 @@
 import { QueryRecord } from '../../core/query-params';
-import { FilterListItem, QueryId, TireListingQuery } from '../catalogue-records';
+import { FilterListItem, QueryId, TireListingQuery } from '../../core/catalogue-records';
 
 export type SearchListKind = 'segment' | 'equipment' | 'rim' | 'tire' | 'pattern';
 

@@ -7,7 +7,7 @@ import { API_ENDPOINTS, ApiEndpoints } from '../../core/settings';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { CommonDropdownComponent } from '../../shared/controls/common-dropdown/common-dropdown.component';
 import { DropdownOption } from '../../shared/controls/common-dropdown/dropdown-option';
-import { FilterListItem } from '../catalogue-records';
+import { FilterListItem } from '../../core/catalogue-records';
 import {
   SearchChoices,
   SearchListKind,

@@ -1,5 +1,5 @@
 import { SafeHtml } from '@angular/platform-browser';
-import { FilterListItem, filterListItems } from '../../catalogue/catalogue-records';
+import { FilterListItem, filterListItems } from '../../core/catalogue-records';
 import { NO_IMAGE, NO_IMAGE_112 } from '../../core/no-image';
 import { contentEntries } from '../../core/replies';
 import { AccordionItem } from '../../shared/controls/accordion/accordion-item';

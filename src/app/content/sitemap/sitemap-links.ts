@@ -1,4 +1,4 @@
-import { patternProductPath } from '../../catalogue/product-path';
+import { patternProductPath } from '../../core/product-path';
 import { webAddress } from '../../core/web-address';
 
 /** One line of the site map: an outside address (`href`) or a route of the app (`link`, router commands). */

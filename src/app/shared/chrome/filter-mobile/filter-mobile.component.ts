@@ -14,7 +14,7 @@ import { IonRow } from '../../../kit/ion-row';
 import { IonSearchbar } from '../../../kit/ion-searchbar';
 import { IonToolbar } from '../../../kit/ion-toolbar';
 import { filter } from 'rxjs';
-import { CatalogueNarrowing, filterListItems } from '../../../catalogue/catalogue-records';
+import { CatalogueNarrowing, filterListItems } from '../../../core/catalogue-records';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { NewsBlogFilterService } from '../../../core/news-blog-filter.service';

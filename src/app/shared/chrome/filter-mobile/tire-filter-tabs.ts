@@ -1,4 +1,4 @@
-import type { CatalogueNarrowing, FilterListItem } from '../../../catalogue/catalogue-records';
+import type { CatalogueNarrowing, FilterListItem } from '../../../core/catalogue-records';
 import type { ApiEndpoints } from '../../../core/settings';
 import type { FilterListRow, FilterSelectionMap, FilterValue, TireFilterTab } from './filter-records';
 

@@ -1,4 +1,4 @@
-import { formatLibUrlName } from '../core/app-event';
+import { formatLibUrlName } from './app-event';
 import { ProductListItem } from './catalogue-records';
 
 /**

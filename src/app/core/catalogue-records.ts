@@ -1,4 +1,4 @@
-import { CatalogueReply, isCatalogueSuccess } from '../core/replies';
+import { CatalogueReply, isCatalogueSuccess } from './replies';
 
 /** Browser storage key of the tyre a visitor chose last; the cards write it on the way to its page. */
 export const SELECTED_PRODUCT_KEY = 'selectedProduct';
