@@ -7,7 +7,7 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS } from '../../core/settings';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { ClipboardService } from './clipboard.service';
 import { ContactUsComponent } from './contact-us.component';
 import { CONTACT_QUERY, contactNumber, toContactRegions } from './contact-regions';

@@ -5,7 +5,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS } from '../../core/settings';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { FAQComponent, REFRESH_DELAY_MS } from './faq.component';
 import { FAQ_QUERY, toFaqItems } from './faq-items';
 

@@ -1,6 +1,6 @@
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { LIB_ENVIRONMENT, LibEnvironment } from '../../core/settings';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { BannerSlide } from '../content-records';
 import { RED_ARROW, WHITE_ARROW, bannerArrows } from './banner-arrows';
 import { HomeBannerSliderComponent } from './home-banner-slider.component';

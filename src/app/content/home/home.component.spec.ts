@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
-import { installIntersectionObserverStub, installMatchMediaStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub, installMatchMediaStub } from '../../../testing/jsdom-stubs';
 import { CategoryComponent } from './category/category.component';
 import { HomeComponent } from './home.component';
 

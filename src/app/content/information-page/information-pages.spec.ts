@@ -8,7 +8,7 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { API_ENDPOINTS } from '../../core/settings';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { PrivacyPolicyComponent } from '../privacy-policy/privacy-policy.component';
 import { TermsUseComponent } from '../terms-use/terms-use.component';
 import { WarrantyComponent } from '../warranty/warranty.component';

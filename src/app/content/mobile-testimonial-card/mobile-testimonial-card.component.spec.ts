@@ -1,6 +1,6 @@
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { TestimonialRecord } from '../content-records';
 import { MobileCommonTestimonalCardComponent } from './mobile-testimonial-card.component';
 import { TestimonialCardItem, testimonialCardItem } from './testimonial-card-item';

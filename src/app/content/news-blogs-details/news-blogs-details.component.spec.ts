@@ -8,7 +8,7 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { NewsBlogFilterService } from '../../core/news-blog-filter.service';
 import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS } from '../../core/settings';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { LOADING_HOLD_MS, NewsBlogsDetailsComponent } from './news-blogs-details.component';
 
 installIntersectionObserverStub();

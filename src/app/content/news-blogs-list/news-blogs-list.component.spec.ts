@@ -7,7 +7,7 @@ import { LibCommonService } from '../../core/lib-common.service';
 import { NewsBlogFilterService } from '../../core/news-blog-filter.service';
 import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS } from '../../core/settings';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { BlogArchiveYear, BlogCategory } from '../news-blocks-category/news-filter-choice';
 import { NEWS_COUNT_NAME, NewsBlogsListComponent } from './news-blogs-list.component';
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { LIB_ENVIRONMENT, LibEnvironment } from '../../core/settings';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { SitemapComponent } from './sitemap.component';
 import { SiteMapLink, siteMapLines, sitemapLinkData } from './sitemap-links';
 

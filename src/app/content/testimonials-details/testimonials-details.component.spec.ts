@@ -7,7 +7,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { DETAILS_LOADING_MS, TestimonialsDetailsComponent } from './testimonials-details.component';
 import { testimonialRouteId } from './testimonial-details';
 

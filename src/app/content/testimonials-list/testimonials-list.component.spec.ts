@@ -6,7 +6,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
-import { installIntersectionObserverStub } from '../../shared/controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { LOAD_MORE_DELAY_MS, TestimonialsListComponent, testimonialListQuery } from './testimonials-list.component';
 
 const testimonial = (id: number, attributes: Record<string, unknown> = {}) => ({

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { provideIonicAngular } from '../../../kit/ionic-providers';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT, LibEnvironment } from '../../../core/settings';
-import { installIntersectionObserverStub } from '../../controls/jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../../testing/jsdom-stubs';
 import { FooterComponent } from './footer.component';
 import { toSocialLinks } from './footer-site-data';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '../../../kit/ionic-providers';
-import { installMatchMediaStub } from '../jsdom-stubs';
+import { installMatchMediaStub } from '../../../../testing/jsdom-stubs';
 import { AccordionComponent } from './accordion.component';
 import { AccordionItem, toggleExpanded } from './accordion-item';
 

@@ -1,7 +1,7 @@
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideIonicAngular } from '../../../kit/ionic-providers';
-import { installIntersectionObserverStub } from '../jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../../testing/jsdom-stubs';
 import { BreadcrumbItem } from './breadcrumb-item';
 import { CommonBreadCrumbComponent } from './common-breadcrumb.component';
 

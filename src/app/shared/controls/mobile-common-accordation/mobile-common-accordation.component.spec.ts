@@ -1,5 +1,5 @@
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
-import { installIntersectionObserverStub } from '../jsdom-stubs';
+import { installIntersectionObserverStub } from '../../../../testing/jsdom-stubs';
 import { MobileCommonAccordationComponent } from './mobile-common-accordation.component';
 import { ContactRegion, MobileAccordionItem } from './mobile-accordion-item';
 
