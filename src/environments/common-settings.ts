@@ -1,4 +1,4 @@
-import { BuildSettings } from '../app/core/settings';
+import { BuildSettings } from './build-settings';
 
 /** The app's own pictures ship with every build at the same place. */
 export const LOCAL_PICTURES = '/assets/img/';

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../app/core/settings';
+import { BuildSettings } from './build-settings';
 import { sampleBackendSettings } from './sample-backends';
 
 /** The production build against the sample back ends, for browser tests and measurements. */

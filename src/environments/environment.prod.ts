@@ -1,4 +1,4 @@
-import { BuildSettings } from '../app/core/settings';
+import { BuildSettings } from './build-settings';
 import { LOCAL_PICTURES, NO_ANALYTICS } from './common-settings';
 
 /**

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../app/core/settings';
+import { BuildSettings } from './build-settings';
 import { sampleBackendSettings } from './sample-backends';
 
 /** Development: the sample back ends on loopback. */

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ANALYTICS_CLIENT_LOADER, AnalyticsClient, AnalyticsService, measurementBody } from './analytics.service';
 import { BrowserService } from './browser.service';
-import { APP_ENVIRONMENT, AppEnvironment, AnalyticsConfig } from './settings';
+import { APP_ENVIRONMENT } from './settings';
+import type { AppEnvironment, AnalyticsConfig } from '../../environments/build-settings';
 
 const fullConfig: AnalyticsConfig = {
   apiKey: 'key',

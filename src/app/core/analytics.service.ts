@@ -1,7 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Analytics } from 'firebase/analytics';
 import { BrowserService } from './browser.service';
-import { AnalyticsConfig, APP_ENVIRONMENT } from './settings';
+import { APP_ENVIRONMENT } from './settings';
+import type { AnalyticsConfig } from '../../environments/build-settings';
 
 /** The GA4 Measurement Protocol collection address; the query keys are added per post. */
 export const MEASUREMENT_PROTOCOL_URL = new InjectionToken<string>('MeasurementProtocolUrl', {

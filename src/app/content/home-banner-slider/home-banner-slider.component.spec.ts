@@ -1,5 +1,6 @@
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
-import { LIB_ENVIRONMENT, LibEnvironment } from '../../core/settings';
+import { LIB_ENVIRONMENT } from '../../core/settings';
+import type { LibEnvironment } from '../../../environments/build-settings';
 import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { BannerSlide } from '../content-records';
 import { RED_ARROW, WHITE_ARROW, bannerArrows } from './banner-arrows';

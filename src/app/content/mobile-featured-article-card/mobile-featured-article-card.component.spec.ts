@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { LIB_ENVIRONMENT, LibEnvironment } from '../../core/settings';
+import { LIB_ENVIRONMENT } from '../../core/settings';
+import type { LibEnvironment } from '../../../environments/build-settings';
 import { BlogArticle } from '../content-records';
 import { NO_IMAGE_112 } from '../../core/no-image';
 import { MobileFeaturedArticleCardComponent } from './mobile-featured-article-card.component';

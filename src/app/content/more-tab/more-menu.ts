@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../../core/settings';
+import type { AppEnvironment } from '../../../environments/build-settings';
 
 /** One line of the More tab; `url` is the route it opens ("About Us" opens the profile page instead). */
 export interface MoreMenuEntry {
