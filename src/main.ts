@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { isPlatform } from '@ionic/core/components';
-import { AppComponent } from './app/core/app.component';
-import { appConfig } from './app/core/app.config';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
 import { holdPrerenderedPage } from './app/core/prerendered-page';
 
 const is = (name: string) => isPlatform(window, name as Parameters<typeof isPlatform>[1]);

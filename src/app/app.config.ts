@@ -2,14 +2,14 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideIonicAngular } from '../kit/ionic-providers';
+import { provideIonicAngular } from './kit/ionic-providers';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { environment } from '../../environments/environment';
-import { BracketSafeUrlSerializer } from './address-serializer';
-import { HeaderInterceptor } from './header.interceptor';
-import { IntentPreloading } from './intent-preloading';
+import { environment } from '../environments/environment';
+import { BracketSafeUrlSerializer } from './core/address-serializer';
+import { HeaderInterceptor } from './core/header.interceptor';
+import { IntentPreloading } from './core/intent-preloading';
 import { appRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideIonicAngular } from '../../kit/ionic-providers';
-import { AppPlatformService } from '../app-platform.service';
-import { NativeNetworkService } from '../native/native-network.service';
+import { AppPlatformService } from '../../core/app-platform.service';
+import { NativeNetworkService } from '../../core/native/native-network.service';
 import { NoInternetComponent } from './no-internet.component';
 
 function setup(options: { desktop?: boolean; status?: () => Promise<{ connected: boolean; connectionType: string }> }) {

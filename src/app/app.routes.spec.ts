@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { appRoutes } from './app.routes';
-import { PRERENDERED_ROUTES } from './prerendered-routes';
-import { AppPlatformService } from './app-platform.service';
+import { PRERENDERED_ROUTES } from './core/prerendered-routes';
+import { AppPlatformService } from './core/app-platform.service';
 
 describe('route table', () => {
   async function open(url: string, isDesktop = true): Promise<string> {

@@ -5,8 +5,8 @@ import { IonItem } from '../../kit/ion-item';
 import { IonLabel } from '../../kit/ion-label';
 import { IonList } from '../../kit/ion-list';
 import { IonMenu } from '../../kit/ion-menu';
-import { PageMenuEntry } from '../page-menu';
-import { APP_ENVIRONMENT } from '../settings';
+import { PageMenuEntry } from '../../core/page-menu';
+import { APP_ENVIRONMENT } from '../../core/settings';
 
 export interface MenuEntrySelection {
   entry: PageMenuEntry;

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { LibCommonService } from '../lib-common.service';
-import { LIB_ENVIRONMENT } from '../settings';
+import { LibCommonService } from '../../core/lib-common.service';
+import { LIB_ENVIRONMENT } from '../../core/settings';
 import { PKV_TABS, selectedTabFor } from './tab-items';
 import { TabsContainerComponent } from './tabs-container.component';
 

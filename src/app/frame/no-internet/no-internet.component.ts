@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonContent } from '../../kit/ion-content';
 import { NavController } from '@ionic/angular/common';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
-import { AppPlatformService } from '../app-platform.service';
-import { NativeNetworkService } from '../native/native-network.service';
-import { APP_ENVIRONMENT } from '../settings';
+import { AppPlatformService } from '../../core/app-platform.service';
+import { NativeNetworkService } from '../../core/native/native-network.service';
+import { APP_ENVIRONMENT } from '../../core/settings';
 
 @Component({
   selector: 'app-no-internet',

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../kit/ionic-providers';
-import { LibCommonService } from '../lib-common.service';
+import { LibCommonService } from '../../core/lib-common.service';
 import { selectedTabFor } from './tab-items';
 import { TabsComponent } from './tabs.component';
 

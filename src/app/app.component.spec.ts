@@ -2,19 +2,19 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Meta, Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '../kit/ionic-providers';
+import { provideIonicAngular } from './kit/ionic-providers';
 import { NavController, Platform } from '@ionic/angular/common';
-import { environment } from '../../environments/environment';
-import { AnalyticsService } from './analytics.service';
-import { ApiMethodService } from './api-method.service';
+import { environment } from '../environments/environment';
+import { AnalyticsService } from './core/analytics.service';
+import { ApiMethodService } from './core/api-method.service';
 import { AppComponent, guestEntryRecord, showsScrollTop } from './app.component';
-import { AppPlatformService } from './app-platform.service';
-import { BackButtonService } from './back-button.service';
-import { DeviceFilesService } from './native/device-files.service';
-import { NativeStatusBarService } from './native/native-status-bar.service';
-import { RootedDeviceService } from './native/rooted-device.service';
-import { NetworkWatchService } from './network-watch.service';
-import { API_ENDPOINTS, APP_ENVIRONMENT } from './settings';
+import { AppPlatformService } from './core/app-platform.service';
+import { BackButtonService } from './core/back-button.service';
+import { DeviceFilesService } from './core/native/device-files.service';
+import { NativeStatusBarService } from './core/native/native-status-bar.service';
+import { RootedDeviceService } from './core/native/rooted-device.service';
+import { NetworkWatchService } from './core/network-watch.service';
+import { API_ENDPOINTS, APP_ENVIRONMENT } from './core/settings';
 
 @Component({ selector: 'app-test-page', template: '<p>page</p>' })
 class TestPageComponent {}

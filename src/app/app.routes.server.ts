@@ -1,5 +1,5 @@
 import { RenderMode, ServerRoute } from '@angular/ssr';
-import { PRERENDERED_ROUTES } from './prerendered-routes';
+import { PRERENDERED_ROUTES } from './core/prerendered-routes';
 
 export const serverRoutes: ServerRoute[] = [
   ...PRERENDERED_ROUTES.map((path): ServerRoute => ({ path, renderMode: RenderMode.Prerender })),

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlSerializer, provideRouter } from '@angular/router';
 import { appRoutes } from './app.routes';
-import { AppPlatformService } from './app-platform.service';
-import { BracketSafeUrlSerializer } from './address-serializer';
+import { AppPlatformService } from './core/app-platform.service';
+import { BracketSafeUrlSerializer } from './core/address-serializer';
 
 describe('address reading', () => {
   it.each([
