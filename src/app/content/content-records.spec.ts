@@ -3,6 +3,7 @@ import {
   BlogArticle,
   addBlogCardFields,
   contentDate,
+  contentRouteId,
   defaultBannerSlide,
   firstMediaUrl,
   singleMediaUrl,
@@ -179,4 +180,23 @@ describe('content dates', () => {
       expect(contentDate(value as never)).toBe('');
     },
   );
+});
+
+describe('contentRouteId', () => {
+  it.each<[string | null | undefined, number | null]>([
+    ['12', 12],
+    ['007', 7],
+    ['12abc', null],
+    ['1.5', null],
+    ['-3', null],
+    [' 4', null],
+    ['1e3', null],
+    ['../pages/9', null],
+    ['..%2Fpages%2F9', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('reads the route id %j as %j', (text, id) => {
+    expect(contentRouteId(text)).toBe(id);
+  });
 });

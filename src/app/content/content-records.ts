@@ -204,3 +204,12 @@ export function entryId(entry: { id?: unknown } | null | undefined): number {
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * The id of a detail route: whole decimal numbers only, so a decoded
+ * "../pages/9" can never point a request at another collection.
+ */
+export function contentRouteId(text: string | null | undefined): number | null {
+  if (typeof text !== 'string' || !/^\d{1,15}$/.test(text)) return null;
+  return Number(text);
+}

@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NeighbourEntry, neighboursOf, newestFirst, rewriteDescription, routeBlogId } from './article-details';
+import { NeighbourEntry, neighboursOf, newestFirst, rewriteDescription } from './article-details';
 
 describe('article details', () => {
-  it.each<[string | null, number | null]>([
-    ['12', 12],
-    ['007', 7],
-    ['12abc', null],
-    ['1.5', null],
-    ['-3', null],
-    [' 4', null],
-    ['..%2Fpages%2F9', null],
-    ['', null],
-    [null, null],
-  ])('reads the route id %j as %j', (text, id) => {
-    expect(routeBlogId(text)).toBe(id);
-  });
-
   const entry = (id: number, active = true): NeighbourEntry => ({ id, attributes: { is_active: active } });
   const list = [entry(1), entry(2, false), entry(3), entry(4), entry(5, false)];
 

@@ -1,9 +1,3 @@
-/** A route id is a whole decimal number; anything else names no article. */
-export function routeBlogId(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || !/^\d{1,15}$/.test(text)) return null;
-  return Number(text);
-}
-
 export interface NeighbourEntry {
   id: number;
   attributes?: { is_active?: boolean | null } | null;

@@ -22,7 +22,7 @@ import { BreadcrumbItem } from '../../shared/controls/common-breadcrumb/breadcru
 import { CommonBreadCrumbComponent } from '../../shared/controls/common-breadcrumb/common-breadcrumb.component';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { NO_IMAGE } from '../../core/no-image';
-import { BlogArticle, BlogArticleAttributes, addBlogCardFields } from '../content-records';
+import { BlogArticle, BlogArticleAttributes, addBlogCardFields, contentRouteId } from '../content-records';
 import { MobileFeaturedArticleCardComponent } from '../mobile-featured-article-card/mobile-featured-article-card.component';
 import { NewsBlocksCategoryComponent } from '../news-blocks-category/news-blocks-category.component';
 import {
@@ -40,7 +40,7 @@ import {
   filterDataQuery,
   neighbourQuery,
 } from '../news-blogs-list/news-query';
-import { neighboursOf, newestFirst, rewriteDescription, routeBlogId } from './article-details';
+import { neighboursOf, newestFirst, rewriteDescription } from './article-details';
 
 /** The phone placeholder stays this long after the article's reply. */
 export const LOADING_HOLD_MS = 1000;
@@ -104,7 +104,7 @@ export class NewsBlogsDetailsComponent implements OnInit {
   /** Each article is a page of its own, so the id is read once. */
   readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   /** The article's number, or null when the address names none. */
-  readonly articleId = routeBlogId(this.blogId);
+  readonly articleId = contentRouteId(this.blogId);
 
   readonly blogsDetail = signal<ArticleDetail>(EMPTY_DETAIL);
   readonly isLoading = signal(true);
@@ -169,7 +169,7 @@ export class NewsBlogsDetailsComponent implements OnInit {
   }
 
   async getNewsBlogListAPI(id: string): Promise<void> {
-    const articleId = routeBlogId(id);
+    const articleId = contentRouteId(id);
     if (articleId === null) return;
     try {
       const reply = await this.api.getList(

@@ -14,14 +14,6 @@ export interface TestimonialDetails {
   company_name: string;
 }
 
-/**
- * The id as it may stand in a request path: whole decimal numbers only, so a
- * decoded "../pages/9" can never point the request at another collection.
- */
-export function testimonialRouteId(value: string | null | undefined): string | null {
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? value : null;
-}
-
 export function toTestimonialDetails(
   record: TestimonialRecord,
   pkvUrl: string,

@@ -9,25 +9,6 @@ import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { DETAILS_LOADING_MS, TestimonialsDetailsComponent } from './testimonials-details.component';
-import { testimonialRouteId } from './testimonial-details';
-
-describe('testimonialRouteId', () => {
-  it.each([
-    ['7', '7'],
-    ['007', '007'],
-    ['', null],
-    ['7a', null],
-    ['-1', null],
-    ['1.5', null],
-    [' 7', null],
-    ['../pages/9', null],
-    ['1e3', null],
-    [null, null],
-    [undefined, null],
-  ])('%j gives %j', (value, id) => {
-    expect(testimonialRouteId(value)).toBe(id);
-  });
-});
 
 describe('TestimonialsDetailsComponent', () => {
   interface Pending {

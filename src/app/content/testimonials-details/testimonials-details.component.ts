@@ -11,13 +11,8 @@ import { contentEntry } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
-import { TestimonialAttributes } from '../content-records';
-import {
-  TESTIMONIAL_DETAIL_QUERY,
-  TestimonialDetails,
-  testimonialRouteId,
-  toTestimonialDetails,
-} from './testimonial-details';
+import { TestimonialAttributes, contentRouteId } from '../content-records';
+import { TESTIMONIAL_DETAIL_QUERY, TestimonialDetails, toTestimonialDetails } from './testimonial-details';
 
 /** The placeholders stay this long after the read has ended, however fast it was. */
 export const DETAILS_LOADING_MS = 1000;
@@ -60,7 +55,7 @@ export class TestimonialsDetailsComponent implements OnInit {
 
   async getTestimonial(): Promise<void> {
     if (!this.browser.isBrowser) return;
-    const id = testimonialRouteId(this.id());
+    const id = contentRouteId(this.id());
     try {
       if (id === null) {
         console.warn('No testimonial has the id', this.id());
