@@ -7,7 +7,6 @@ import {
   itemsOfSubType,
   itemsOfTickedTypes,
   lastPage,
-  pageOf,
   paginationMessage,
   selectionQuery,
 } from './document-filtering';
@@ -91,17 +90,12 @@ describe('desktop filtering', () => {
 });
 
 describe('paging', () => {
-  const twenty = Array.from({ length: 20 }, (_, i) => doc('d' + (i + 1), 'handbook'));
-
   it.each([
-    [1, 9, 'd1', 'Showing 1 to 9 of 20 documents'],
-    [2, 9, 'd10', 'Showing 10 to 18 of 20 documents'],
-    [3, 2, 'd19', 'Showing 19 to 20 of 20 documents'],
-  ])('page %i holds %i items from %s', (page, count, first, message) => {
-    const items = pageOf(twenty, page);
-    expect(items.length).toBe(count);
-    expect(items[0].id).toBe(first);
-    expect(paginationMessage(page, twenty.length)).toBe(message);
+    [1, 'Showing 1 to 9 of 20 documents'],
+    [2, 'Showing 10 to 18 of 20 documents'],
+    [3, 'Showing 19 to 20 of 20 documents'],
+  ])('page %i is announced as %s', (page, message) => {
+    expect(paginationMessage(page, 20)).toBe(message);
   });
 
   it('names the last page, one for an empty list', () => {

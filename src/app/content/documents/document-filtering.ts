@@ -60,10 +60,6 @@ export function itemsOfSubType(
   );
 }
 
-export function pageOf<T>(list: T[], page: number, perPage = ITEMS_PER_PAGE): T[] {
-  return list.slice((page - 1) * perPage, page * perPage);
-}
-
 export function lastPage(count: number, perPage = ITEMS_PER_PAGE): number {
   return Math.max(1, Math.ceil(count / perPage));
 }

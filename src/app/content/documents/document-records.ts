@@ -31,11 +31,8 @@ export const documentMobileFilterData = createDocumentMobileFilterData();
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-/** A Flyers sub-type that is also a radio option. */
-export type SubTypeOption = DocumentSubTypeOption & { name: string };
-
 /** The Flyers sub-types of a reply as radio options: label and value are the sub-type itself. */
-export function toSubTypeOptions(subType: unknown): SubTypeOption[] {
+export function toSubTypeOptions(subType: unknown): DocumentSubTypeOption[] {
   if (!Array.isArray(subType)) return [];
   return subType
     .map((entry) => text((entry as { sub_type?: unknown } | null)?.sub_type))

@@ -186,10 +186,9 @@ describe('DocumentsComponent', () => {
       await answer(1, reply(many));
       page.goToLastPage();
       expect(page.currentPage()).toBe(3);
-      expect(page.paginatedData().length).toBe(2);
       expect(page.getPaginationMessage()).toBe('Showing 19 to 20 of 20 documents');
       page.goToFirstPage();
-      expect(page.paginatedData()[0].id).toBe(100);
+      expect(page.getPaginationMessage()).toBe('Showing 1 to 9 of 20 documents');
     });
   });
 

@@ -37,14 +37,12 @@ import {
   itemsOfSubType,
   itemsOfTickedTypes,
   lastPage,
-  pageOf,
   paginationMessage,
   selectionQuery,
 } from './document-filtering';
 import {
   DocumentListData,
   DocumentListReply,
-  SubTypeOption,
   deepCopy,
   documentFilterData,
   documentMobileFilterData,
@@ -101,8 +99,6 @@ export class DocumentsComponent implements OnInit {
   readonly search = signal('');
   readonly currentPage = signal(1);
   readonly isLoading = signal(true);
-  /** The Flyers sub-types, as the radio list shows them. */
-  protected readonly flyersOptions = signal<SubTypeOption[]>([]);
   /** The search box appears with the first list and then stays, so typing is never cut off. */
   protected readonly searchReady = signal(false);
 
@@ -115,7 +111,6 @@ export class DocumentsComponent implements OnInit {
   searchTerm = '';
   readonly isFilterSelected = signal(false);
 
-  readonly paginatedData = computed(() => pageOf(this.documentList(), this.currentPage(), this.itemsPerPage));
   protected readonly flyersTicked = computed(() => this.selectedDocData().some((entry) => entry.value === 'flyers'));
   protected readonly tickedNames = computed(() =>
     this.selectedDocData()
@@ -287,10 +282,9 @@ export class DocumentsComponent implements OnInit {
   }
 
   private takeReply(data: DocumentListData): void {
-    const options = toSubTypeOptions(data.subType);
+    // The type table is a plain object: the list signals set below are what redraw its options.
     const flyers = flyersEntry(documentFilterData.documnetType);
-    if (flyers) flyers.option = options;
-    this.flyersOptions.set(options);
+    if (flyers) flyers.option = toSubTypeOptions(data.subType);
     const items = toDocumentCardItems(data.documentList);
     const total = typeof data.totalCount === 'number' ? data.totalCount : items.length;
     if (!this.isDesktop) this.takePhoneReply(data, total, items);

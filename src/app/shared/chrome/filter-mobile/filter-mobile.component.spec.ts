@@ -190,7 +190,7 @@ describe('FilterMobileComponent, documents mode', () => {
     const data = createDocumentMobileFilterData();
     data.totalCount = 6;
     const flyers = data.documnetType[2];
-    flyers.option = [{ sub_type: 'product flyer', value: 'product flyer' }];
+    flyers.option = [{ sub_type: 'product flyer', name: 'product flyer', value: 'product flyer' }];
     flyers.selectedSubType = ['product flyer'];
     const h = await open(documentsProps(data));
     expect(text(h.element)).toContain('6 Documents Found');

@@ -68,7 +68,7 @@ export interface FilterListRow {
 
 export interface DocumentSubTypeOption {
   sub_type: string;
-  name?: string;
+  name: string;
   value: string;
 }
 
