@@ -3,7 +3,7 @@
  * A benchmark, not a test: it prints figures and always exits 0 once measured.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { type ChildProcess, execSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, execSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,7 +25,14 @@ const parts = new Set(
     ',',
   ),
 );
+/** Which pages to load, e.g. `--pages=/home,product`; the starter's row is always kept, as every ratio needs it. */
+const pages = process.argv
+  .find((a) => a.startsWith('--pages='))
+  ?.slice('--pages='.length)
+  .split(',');
 const catalogue = 'http://127.0.0.1:4102';
+/** The browser tests' lock: both need the sample back ends' ports. */
+const lockPath = join(process.env['TMPDIR'] ?? '/tmp', 'pkv-e2e.lock');
 const asRoot = process.getuid?.() === 0;
 const chromeFlags = [
   '--headless=new',
@@ -506,7 +513,13 @@ function buildAll(): void {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) buildAll();
+  // Build outside the lock, then measure under it: a build needs no port, and others may be waiting.
+  if (!process.argv.includes('--locked')) {
+    if (!process.argv.includes('--no-build')) buildAll();
+    const args = process.argv.slice(2).filter((a) => a !== '--no-build');
+    execFileSync('flock', [lockPath, 'npx', 'tsx', 'bench/run.ts', ...args, '--locked'], { stdio: 'inherit' });
+    return;
+  }
   mkdirSync('bench-results', { recursive: true });
   if (await answers(`${catalogue}/website/segment/list`))
     throw new Error('A back end already answers on the sample ports: stop it (or wait for the lock) and run again');
@@ -520,7 +533,9 @@ async function main(): Promise<void> {
   const app = (path: string): Target => ({ page: path, url: base + path, dist });
   const starter: Target = { page: STARTER, url: `${starterBase}/tab1`, dist: starterDist };
   const product = app(await productPath());
-  const targets = [starter, ...['/home', '/tires'].map(app), product, ...['/documents', '/find-tire'].map(app)];
+  const targets = [starter, ...['/home', '/tires'].map(app), product, ...['/documents', '/find-tire'].map(app)].filter(
+    (target) => target === starter || !pages || pages.includes(target === product ? 'product' : target.page),
+  );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromeFlags.filter((f) => f !== '--headless=new'),
@@ -535,7 +550,13 @@ async function main(): Promise<void> {
         return [] as LighthouseRow[];
       })
     : [];
-  const inp = parts.has('inp') ? await inpRows(browser, interactions(app, product.url, starter)) : [];
+  const chosen = interactions(app, product.url, starter).filter(
+    (step) =>
+      step.target === starter ||
+      !pages ||
+      pages.includes(step.target.url === product.url ? 'product' : step.target.page),
+  );
+  const inp = parts.has('inp') ? await inpRows(browser, chosen) : [];
 
   let list: ListRow[] = [];
   if (parts.has('list')) {
