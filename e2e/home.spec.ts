@@ -126,7 +126,7 @@ test.describe('home page', () => {
   });
 
   test.describe('with a failing banner read', () => {
-    test.use({ allowConsoleErrors: [[/500/, /Http failure/, /^[\w$]{1,3}$/], { scope: 'test' }] });
+    test.use({ allowConsoleErrors: [[/500/, /Http failure/], { scope: 'test' }] });
 
     test('the rest of the page stays', async ({ page }) => {
       await page.route(BANNERS, (route) => route.fulfill({ status: 500, body: 'down' }));

@@ -112,7 +112,7 @@ test.describe('news and blogs, desktop', () => {
   });
 
   test.describe('a failing list read', () => {
-    test.use({ allowConsoleErrors: [/500|Http failure|HttpErrorResponse|Internal Server Error|^[\w$]{1,3}$/i] });
+    test.use({ allowConsoleErrors: [/500|Http failure|HttpErrorResponse|Internal Server Error/i] });
 
     test('keeps the page as it was', async ({ page }) => {
       const cards = onShown(page, '.news-grid lib-featured-articles');
@@ -175,7 +175,7 @@ test.describe('news and blogs, phone', () => {
   });
 
   test.describe('a failing list read', () => {
-    test.use({ allowConsoleErrors: [/500|Http failure|HttpErrorResponse|Internal Server Error|^[\w$]{1,3}$/i] });
+    test.use({ allowConsoleErrors: [/500|Http failure|HttpErrorResponse|Internal Server Error/i] });
 
     test('keeps the list as it was', async ({ page }) => {
       const rows = page.locator('lib-mobile-common-list');

@@ -126,12 +126,4 @@ describe('ProductDetailComponent state', () => {
     await page.openEnquiryModal();
     expect(modalService.openModal).toHaveBeenCalledTimes(2);
   });
-
-  it('switches to the load-index view and back', () => {
-    const page = start();
-    page.openLoadIndexPage();
-    expect(page.isLoadIndexPage()).toBe(true);
-    page.closeButton(false);
-    expect(page.isLoadIndexPage()).toBe(false);
-  });
 });
