@@ -1,17 +1,8 @@
 /* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  HostListener,
-  inject,
-  Injector,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor, setIonicClasses } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
+import { KitValueAccessor } from './kit-value-accessor';
 import type { Components } from '@ionic/core';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 
@@ -38,25 +29,12 @@ const INPUTS: string[] = [
   inputs: INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonCheckbox), multi: true }],
 })
-export class IonCheckbox extends ValueAccessor {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonCheckboxElement;
-
-  constructor() {
-    const ref = inject(ElementRef);
-    super(inject(Injector), ref);
-    inject(ChangeDetectorRef).detach();
-    this.el = ref.nativeElement;
-  }
-
-  override writeValue(value: unknown): void {
-    this.elementRef.nativeElement.checked = this.lastValue = value;
-    setIonicClasses(this.elementRef);
-  }
+export class IonCheckbox extends KitValueAccessor<HTMLIonCheckboxElement> {
+  protected readonly valueProperty = 'checked';
 
   @HostListener('ionChange', ['$event.target'])
   handleIonChange(el: EventTarget): void {
-    this.handleValueChange(el as HTMLElement, (el as HTMLIonCheckboxElement).checked);
+    this.changed(el);
   }
 }
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
