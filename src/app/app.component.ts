@@ -16,7 +16,6 @@ import { IonRouterOutlet } from './kit/ion-router-outlet';
 import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { AnalyticsService } from './core/analytics.service';
-import { AppCommonService } from './core/app-common.service';
 import { AppMetaTagService, socialImageUrl } from './core/app-meta-tag.service';
 import { AppPlatformService } from './core/app-platform.service';
 import { BackButtonService } from './core/back-button.service';
@@ -27,6 +26,7 @@ import { RootedDeviceService } from './core/native/rooted-device.service';
 import { NetworkWatchService } from './core/network-watch.service';
 import { PageMenuEntry } from './core/page-menu';
 import { PageMenuService } from './core/page-menu.service';
+import { scrollContentToTop } from './core/scroll-to-top';
 import { APP_ENVIRONMENT } from './core/settings';
 import { SideMenuComponent } from './frame/side-menu/side-menu.component';
 import { TabsComponent } from './frame/tabs/tabs.component';
@@ -67,7 +67,6 @@ export class AppComponent implements OnInit, AfterViewInit {
   protected readonly platformService = inject(AppPlatformService);
   protected readonly environment = inject(APP_ENVIRONMENT);
   protected readonly pageMenu = inject(PageMenuService);
-  private readonly commonService = inject(AppCommonService);
   private readonly metaTagService = inject(AppMetaTagService);
   private readonly backButtonService = inject(BackButtonService);
   private readonly analyticsService = inject(AnalyticsService);
@@ -121,7 +120,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   topScroll(): void {
-    this.commonService.scrollToTop();
+    scrollContentToTop(this.browser);
   }
 
   handleAppScroll(event: Event): void {

@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import {
   BannerEntry,
   BlogArticle,
@@ -174,7 +175,26 @@ describe('content dates', () => {
     expect(contentDate(value)).toBe(expected);
   });
 
-  it.each([[undefined], [null], [''], ['not a date'], ['2024-13-45T99:99:99Z'], [Number.NaN]])(
+  // The framework's date pipe is the reference: the same text for every form a back end sends.
+  it.each(['UTC', 'Etc/GMT+11', 'Pacific/Kiritimati', 'America/St_Johns'])('reads like the date pipe in %s', (tz) => {
+    env['TZ'] = tz;
+    const values = [
+      '2024-03-05T10:20:00.000Z',
+      '2023-12-31T23:30:00+02:00',
+      '2024-07-09T00:10:00',
+      '2024-02-29',
+      '2024-3-5',
+      '2024',
+      '1709634000000',
+      1709634000000,
+      new Date(2020, 0, 9, 23, 59),
+    ];
+    for (const value of values)
+      for (const pattern of ['dd MMM yyyy', 'mediumDate'] as const)
+        expect(contentDate(value, pattern), `${String(value)} ${pattern}`).toBe(formatDate(value, pattern, 'en-US'));
+  });
+
+  it.each([[undefined], [null], [''], ['not a date'], ['2024-13-45T99:99:99Z'], [Number.NaN], [new Date(Number.NaN)]])(
     '%j shows as empty text',
     (value) => {
       expect(contentDate(value as never)).toBe('');

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { ContentEntry, MediaField, MediaRecord, mediaUrl } from '../core/replies';
 import { NewsCardFields } from '../shared/widgets/featured-articles/card-records';
 import { sequenceOf } from './sequence-order';
@@ -178,20 +177,45 @@ export function addBlogCardFields(article: BlogArticle, options: BlogCardOptions
   return article;
 }
 
-/**
- * A back-end date-time as "dd MMM yyyy" (or another pattern of the date pipe)
- * in the visitor's time zone. A missing or unreadable value gives '' instead of
- * the formatter's exception, which would otherwise break the whole template.
- */
-export function contentDate(value: string | number | Date | null | undefined, pattern = 'dd MMM yyyy'): string {
-  if (value === null || value === undefined || value === '') return '';
-  // The formatter rolls impossible fields over ("2024-13-45" becomes a 2025 date); a wrong date is worse than none.
-  if (typeof value === 'string' && !/^\s*\d+\s*$/.test(value) && Number.isNaN(Date.parse(value))) return '';
-  try {
-    return formatDate(value, pattern, 'en-US');
-  } catch {
-    return '';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "05 Mar 2024" or, as the kit's medium date reads, "Mar 5, 2024". */
+export type ContentDatePattern = 'dd MMM yyyy' | 'mediumDate';
+
+/** A date as the framework's date pipe reads it: a date alone is local midnight, digits are milliseconds. */
+function readDate(value: string | number | Date): Date {
+  if (typeof value !== 'string') return new Date(value);
+  const text = value.trim();
+  if (/^\d{4}(-\d{1,2}(-\d{1,2})?)?$/.test(text)) {
+    const [y = 0, m = 1, d = 1] = text.split('-').map(Number);
+    const date = new Date(0);
+    date.setFullYear(y, m - 1, d);
+    date.setHours(0, 0, 0, 0);
+    return date;
   }
+  const number = parseFloat(text);
+  return Number.isNaN(Number(text) - number) ? new Date(text) : new Date(number);
+}
+
+/**
+ * A back-end date-time in the visitor's time zone. A missing or unreadable value
+ * gives '' rather than a wrong date or an exception that breaks the template.
+ */
+export function contentDate(
+  value: string | number | Date | null | undefined,
+  pattern: ContentDatePattern = 'dd MMM yyyy',
+): string {
+  if (value === null || value === undefined || value === '') return '';
+  // Parsing rolls impossible fields over ("2024-13-45" becomes a 2025 date); a wrong date is worse than none.
+  if (typeof value === 'string' && !/^\s*\d+\s*$/.test(value) && Number.isNaN(Date.parse(value))) return '';
+  const date = readDate(value);
+  if (Number.isNaN(date.getTime())) return '';
+  const day = date.getDate();
+  const month = MONTHS[date.getMonth()];
+  const year = date.getFullYear();
+  return pattern === 'mediumDate'
+    ? `${month} ${day}, ${year}`
+    : `${String(day).padStart(2, '0')} ${month} ${String(year).padStart(4, '0')}`;
 }
 
 /** The entry's id as a number, 0 when missing. */

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AppEvent, formatAppUrlName } from './app-event';
 import { BrowserService } from './browser.service';
 import { cleanContentHtml } from './html-sanitizer';
+import { ListingPageChannel } from './listing-page-channel';
 import { scrollContentToTop } from './scroll-to-top';
 
 /** The tyre listing's page channel, trusted content HTML, scrolling and URL names. */
@@ -12,14 +13,19 @@ export class AppCommonService {
   private readonly browser = inject(BrowserService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  /** Replays the last page record to a listing that comes back into view. */
-  readonly pageObservable = new BehaviorSubject<AppEvent | null>(null);
+  private readonly pageChannel = inject(ListingPageChannel);
 
-  event: AppEvent | null = null;
+  /** Replays the last page record to a listing that comes back into view. */
+  get pageObservable(): BehaviorSubject<AppEvent | null> {
+    return this.pageChannel.pageObservable;
+  }
+
+  get event(): AppEvent | null {
+    return this.pageChannel.event;
+  }
 
   setPageNumber(name: string, page: string): void {
-    this.event = { event: name, data: page };
-    this.pageObservable.next(this.event);
+    this.pageChannel.setPageNumber(name, page);
   }
 
   scrollToTop(): void {

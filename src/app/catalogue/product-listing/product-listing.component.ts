@@ -6,7 +6,8 @@ import { NgxPaginationModule } from 'ngx-pagination';
 import { Subject, debounceTime, distinctUntilChanged, skip } from 'rxjs';
 import { queryChanges } from '../../core/address-query';
 import { ApiMethodService } from '../../core/api-method.service';
-import { AppCommonService } from '../../core/app-common.service';
+import { ListingPageChannel } from '../../core/listing-page-channel';
+import { scrollContentToTop } from '../../core/scroll-to-top';
 import { BrowserService } from '../../core/browser.service';
 import { QueryRecord, boundedSearch } from '../../core/query-params';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
@@ -70,7 +71,7 @@ export class ProductListingComponent {
   private readonly api = inject(ApiMethodService);
   private readonly apiUrl = inject(API_ENDPOINTS);
   private readonly route = inject(ActivatedRoute);
-  private readonly commonService = inject(AppCommonService);
+  private readonly pageChannel = inject(ListingPageChannel);
   private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly environment = inject(APP_ENVIRONMENT);
@@ -107,7 +108,7 @@ export class ProductListingComponent {
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), distinctUntilChanged(), takeUntilDestroyed())
       .subscribe((text) => this.applySearch(text));
     // The subject replays its last event at once; that one is read when the page opens.
-    this.commonService.pageObservable.pipe(skip(1), takeUntilDestroyed()).subscribe((event) => {
+    this.pageChannel.pageObservable.pipe(skip(1), takeUntilDestroyed()).subscribe((event) => {
       const page = event?.event === PAGE_EVENT ? restoredPage(event.data) : null;
       if (page !== null) {
         this.currentPage.set(page);
@@ -197,7 +198,7 @@ export class ProductListingComponent {
     Object.assign(this.selection.params, this.searchParams());
     this.uncheckResetGroups();
     if (opening) {
-      const last = this.commonService.pageObservable.value;
+      const last = this.pageChannel.pageObservable.value;
       const page = last?.event === PAGE_EVENT ? restoredPage(last.data) : null;
       if (page !== null) this.currentPage.set(page);
     }
@@ -217,10 +218,10 @@ export class ProductListingComponent {
 
   private movePage(page: number): void {
     this.currentPage.set(page);
-    this.commonService.scrollToTop();
+    scrollContentToTop(this.browser);
     this.selection.params.limit = ITEMS_PER_PAGE;
     this.selection.params.page = page;
-    this.commonService.setPageNumber(PAGE_EVENT, String(page));
+    this.pageChannel.setPageNumber(PAGE_EVENT, String(page));
     void this.getProductList();
   }
 

@@ -1,4 +1,3 @@
-import { UpperCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -33,7 +32,6 @@ let nextInstance = 0;
   selector: 'app-contact-us',
   imports: [
     IonContent,
-    UpperCasePipe,
     TopBannerComponent,
     HeaderComponent,
     FooterComponent,

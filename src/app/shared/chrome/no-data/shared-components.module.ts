@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '../../../kit/ion-content';
@@ -13,7 +12,6 @@ import { MobileHeaderComponent } from '../mobile-header/mobile-header.component'
 import { NoDataAvailableComponent } from './no-data-available.component';
 
 const chrome = [
-  CommonModule,
   FormsModule,
   IonContent,
   IonButton,

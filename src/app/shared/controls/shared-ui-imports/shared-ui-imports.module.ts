@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '../../../kit/ion-content';
@@ -7,16 +6,7 @@ import { IonIcon } from '../../../kit/ion-icon';
 import { IonSpinner } from '../../../kit/ion-spinner';
 import { NgSelectModule } from '@ng-select/ng-select';
 
-const blocks = [
-  CommonModule,
-  FormsModule,
-  ReactiveFormsModule,
-  IonContent,
-  IonButton,
-  IonIcon,
-  IonSpinner,
-  NgSelectModule,
-];
+const blocks = [FormsModule, ReactiveFormsModule, IonContent, IonButton, IonIcon, IonSpinner, NgSelectModule];
 
 /** Building blocks that the select box and many pages list as one dependency; no behaviour of its own. */
 @NgModule({

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonSkeletonText } from '../../../kit/ion-skeleton-text';
 import { LoadingController } from '../../../kit/overlay-controllers';
@@ -24,7 +23,7 @@ export function downloadErrorText(error: unknown): string {
 
 @Component({
   selector: 'lib-mobile-documents',
-  imports: [IonSkeletonText, NgTemplateOutlet],
+  imports: [IonSkeletonText],
   templateUrl: './mobile-documents.component.html',
   styleUrl: './mobile-documents.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
