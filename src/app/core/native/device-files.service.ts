@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor, PermissionState } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
 import { BrowserService } from '../browser.service';
+import { inNativeShell } from './native-shell';
 
 /**
  * The device's documents folder, behind one small door so that the browser,
@@ -13,7 +14,7 @@ export class DeviceFilesService {
 
   /** True only inside the native app shell, where files land on the device itself. */
   get isNative(): boolean {
-    return this.browser.isBrowser && Capacitor.isNativePlatform();
+    return this.browser.isBrowser && inNativeShell(this.browser.window);
   }
 
   /** Outside the native app there is nothing to grant. */

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { BrowserService } from '../browser.service';
+import { inNativeShell } from './native-shell';
 
 /** What a native integrity plugin of the phone shell answers, when the shell carries one. */
 interface DeviceIntegrityPlugin {
@@ -13,7 +15,10 @@ export const DEVICE_INTEGRITY_PLUGIN = 'DeviceIntegrity';
  */
 @Injectable({ providedIn: 'root' })
 export class RootedDeviceService {
+  private readonly browser = inject(BrowserService);
+
   async isRooted(): Promise<boolean> {
+    if (!inNativeShell(this.browser.window)) return false;
     const { Capacitor, registerPlugin } = await import('@capacitor/core');
     if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(DEVICE_INTEGRITY_PLUGIN)) return false;
     const plugin = registerPlugin<DeviceIntegrityPlugin>(DEVICE_INTEGRITY_PLUGIN);

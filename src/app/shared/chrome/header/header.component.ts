@@ -14,10 +14,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonIcon } from '../../../kit/ion-icon';
 import { MenuController } from '../../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
-import { menuOutline } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { boundedSearch } from '../../../core/query-params';
@@ -49,7 +47,7 @@ export function menuEntryHref(entry: Pick<PageMenuEntry, 'link' | 'externalLink'
 /** The desktop site bar: logo, page menu, product search and the way to all tyres. */
 @Component({
   selector: 'lib-header',
-  imports: [RouterLink, IonIcon, CommonButtonComponent],
+  imports: [RouterLink, CommonButtonComponent],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -88,7 +86,6 @@ export class HeaderComponent implements OnInit {
   private searchSeq = 0;
 
   /** Handed over as data: a prerendered icon is upgraded before any registration by name has run. */
-  protected readonly menuIcon = menuOutline;
 
   constructor() {
     this.typed$
