@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
 import { KeptPageRoute } from '../../../testing/kept-page-route';
+import { paintAtOnce } from '../../../testing/paint-at-once';
 import { ConstructionChange, FilterRemoval, FilterSelectionChange } from './filter-groups';
 import { ProductFilterComponent } from './product-filter.component';
 
@@ -83,6 +84,7 @@ describe('ProductFilterComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: API_ENDPOINTS, useValue: url },
+        paintAtOnce,
         { provide: NavController, useValue: nav },
         ...kept.providers(),
         {

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { currentQuery, queryChanges } from '../../core/address-query';
+import { PaintScheduler } from '../../core/after-paint';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
 import { QueryRecord } from '../../core/query-params';
@@ -58,6 +59,7 @@ export class ProductFilterComponent {
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly paint = inject(PaintScheduler);
   protected readonly environment = inject(LIB_ENVIRONMENT);
 
   readonly title = input('');
@@ -188,12 +190,25 @@ export class ProductFilterComponent {
     NARROWED_GROUP_DEFS.forEach((def) => this.loadList(def, keys));
   }
 
-  private async loadList(def: FilterGroupDef, keys: CatalogueNarrowing | null): Promise<void> {
+  private loadList(def: FilterGroupDef, keys: CatalogueNarrowing | null): void {
     // Prerendering renders no lists: the client loads them again.
     if (!this.browser.isBrowser) return;
     const seq = (this.listSeq.get(def.id) ?? 0) + 1;
     this.listSeq.set(def.id, seq);
     const sent: CatalogueNarrowing = keys ? { ...keys } : {};
+    // Sending costs the thread more than the tick's own answer, so the tick paints first; a
+    // list asked for again meanwhile is sent once, with the latest keys.
+    this.paint.afterNextPaint(() => {
+      if (this.listSeq.get(def.id) === seq) void this.sendList(def, keys, sent, seq);
+    });
+  }
+
+  private async sendList(
+    def: FilterGroupDef,
+    keys: CatalogueNarrowing | null,
+    sent: CatalogueNarrowing,
+    seq: number,
+  ): Promise<void> {
     let reply: unknown;
     try {
       reply = await this.api.getList(this.apiUrl[def.endpoint], keys ? (sent as QueryRecord) : undefined);

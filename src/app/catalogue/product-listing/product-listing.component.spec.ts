@@ -7,6 +7,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
 import { KeptPageRoute } from '../../../testing/kept-page-route';
+import { paintAtOnce } from '../../../testing/paint-at-once';
 import { ProductListItem } from '../../core/catalogue-records';
 import { FilterChipGroup, FilterGroup, FilterOption } from '../filter-panel/filter-groups';
 import { ProductListingComponent } from './product-listing.component';
@@ -70,6 +71,7 @@ describe('ProductListingComponent', () => {
       providers: [
         provideIonicAngular(),
         { provide: API_ENDPOINTS, useValue: url },
+        paintAtOnce,
         { provide: NavController, useValue: { navigateRoot: vi.fn().mockResolvedValue(true) } },
         ...kept.providers(),
         {

@@ -5,6 +5,7 @@ import { IonContent } from '../../kit/ion-content';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { Subject, debounceTime, distinctUntilChanged, skip } from 'rxjs';
 import { queryChanges } from '../../core/address-query';
+import { PaintScheduler } from '../../core/after-paint';
 import { ApiMethodService } from '../../core/api-method.service';
 import { ListingPageChannel } from '../../core/listing-page-channel';
 import { scrollContentToTop } from '../../core/scroll-to-top';
@@ -74,6 +75,7 @@ export class ProductListingComponent {
   private readonly pageChannel = inject(ListingPageChannel);
   private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly paint = inject(PaintScheduler);
   protected readonly environment = inject(APP_ENVIRONMENT);
 
   private readonly panel = viewChild(ProductFilterComponent);
@@ -222,24 +224,31 @@ export class ProductListingComponent {
     this.selection.params.limit = ITEMS_PER_PAGE;
     this.selection.params.page = page;
     this.pageChannel.setPageNumber(PAGE_EVENT, String(page));
-    void this.getProductList();
+    this.getProductList();
   }
 
   private sendPage(page: number): void {
     this.selection.params.limit = ITEMS_PER_PAGE;
     this.selection.params.page = page;
-    void this.getProductList();
+    this.getProductList();
   }
 
-  private async getProductList(): Promise<void> {
+  private getProductList(): void {
     // Prerendering makes no request: the client renders the page again and reads the list itself.
     if (!this.browser.isBrowser) return;
     const seq = ++this.requestSeq;
     const params = { ...this.selection.params, list_view: false };
     const page = params.page ?? 1;
+    // The input that asked for the list paints first; a list asked for again meanwhile is sent once.
+    this.paint.afterNextPaint(() => {
+      if (seq === this.requestSeq) void this.sendProductList(params as QueryRecord, page, seq);
+    });
+  }
+
+  private async sendProductList(params: QueryRecord, page: number, seq: number): Promise<void> {
     let reply: unknown;
     try {
-      reply = await this.api.getList<CatalogueReply>(this.apiUrl.products, params as QueryRecord);
+      reply = await this.api.getList<CatalogueReply>(this.apiUrl.products, params);
     } catch {
       return; // written to the console by the API layer; the grid keeps what it showed
     }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, viewChild } from '@angular/core';
+import { PaintFirst, PaintScheduler } from '../../core/after-paint';
 import { IonTabs } from '../../kit/ion-tabs';
 import { IonLabel } from '../../kit/ion-label';
 import { IonTabBar } from '../../kit/ion-tab-bar';
@@ -17,12 +18,31 @@ import { TabItem } from './tab-items';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsContainerComponent {
+  private readonly ionTabs = viewChild(IonTabs);
+  /** The switch to the tapped tab's page; taps before it runs replace it. */
+  private readonly tabSwitch = new PaintFirst(inject(PaintScheduler));
+
   readonly tabs = input.required<readonly TabItem[]>();
   readonly selectedTab = input('');
   readonly showTabs = input(true);
   readonly imagePath = input('');
   /** The first address segment of the stack now shown, or the tapped tab. */
   readonly tabChange = output<string>();
+  /** The tapped tab, as soon as it is tapped: its page may take a while to arrive. */
+  readonly tabTap = output<string>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.tabSwitch.cancel());
+  }
+
+  protected onTabTap(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: unknown }>).detail?.tab;
+    if (typeof tab !== 'string') return;
+    // The kit would build the next page within the tap; the bar shows the choice first.
+    event.stopPropagation();
+    this.tabTap.emit(tab);
+    this.tabSwitch.run(() => void this.ionTabs()?.select(tab));
+  }
 
   protected onTabsDidChange(event: { tab: string }): void {
     this.tabChange.emit(event.tab);

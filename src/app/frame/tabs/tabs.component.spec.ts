@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../kit/ionic-providers';
+import { PaintScheduler } from '../../core/after-paint';
 import { LibCommonService } from '../../core/lib-common.service';
 import { selectedTabFor } from './tab-items';
 import { TabsComponent } from './tabs.component';
@@ -39,14 +40,17 @@ describe('TabsComponent', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   async function setup() {
+    const frames: (() => void)[] = [];
     TestBed.configureTestingModule({
       imports: [TabsComponent],
       providers: [
         provideIonicAngular(),
+        { provide: PaintScheduler, useValue: { afterNextPaint: (job: () => void) => frames.push(job) } },
         provideRouter([
           { path: '', redirectTo: 'home', pathMatch: 'full' },
           { path: 'home', component: TestPageComponent, data: { title: 'Home' } },
           { path: 'documents', component: TestPageComponent, data: { title: 'Documents' } },
+          { path: 'more', component: TestPageComponent, canActivate: [() => false] },
           {
             path: 'tires/:product/:id',
             component: TestPageComponent,
@@ -68,7 +72,10 @@ describe('TabsComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const marked = () =>
       [...el.querySelectorAll('ion-tab-button.tab-selected')].map((b) => (b as HTMLIonTabButtonElement).tab);
-    return { fixture, router, el, marked, tabChanges };
+    const tap = (tab: string) =>
+      ([...el.querySelectorAll('ion-tab-button')] as HTMLIonTabButtonElement[]).find((b) => b.tab === tab)!.click();
+    const paint = () => frames.splice(0).forEach((job) => job());
+    return { fixture, router, el, marked, tabChanges, frames, tap, paint };
   }
 
   it('shows the four tabs and marks Home after the root address redirects', async () => {
@@ -104,5 +111,31 @@ describe('TabsComponent', () => {
     await fixture.whenStable();
     expect(el.querySelector('ion-tab-bar')).not.toBeNull();
     await vi.waitFor(() => expect(marked()).toEqual(['home']));
+  });
+
+  it('marks a tapped tab at once and opens its page after the paint, once for two taps', async () => {
+    const { fixture, router, marked, frames, tap, paint } = await setup();
+    const navigations = vi.spyOn(router, 'navigateByUrl');
+    tap('documents');
+    tap('documents');
+    fixture.detectChanges();
+    expect(marked()).toEqual(['documents']);
+    expect(router.url).toBe('/home');
+    expect(frames).toHaveLength(1);
+    paint();
+    await vi.waitFor(() => expect(router.url).toBe('/documents'));
+    expect(navigations).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the mark back to the address when the page refuses to open', async () => {
+    const { fixture, marked, tap, paint } = await setup();
+    tap('more');
+    fixture.detectChanges();
+    expect(marked()).toEqual(['more']);
+    paint();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(marked()).toEqual(['home']);
+    });
   });
 });

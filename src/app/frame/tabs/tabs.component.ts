@@ -1,6 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  Router,
+} from '@angular/router';
 import { filter } from 'rxjs';
 import { LibCommonService } from '../../core/lib-common.service';
 import { LIB_ENVIRONMENT } from '../../core/settings';
@@ -12,6 +20,16 @@ export function showTabsFor(root: ActivatedRouteSnapshot | null): boolean {
   let route = root;
   while (route?.firstChild) route = route.firstChild;
   return route?.data?.['showTabs'] !== false;
+}
+
+/** A navigation that ended, or failed with no other one taking its place. */
+function settlesTheAddress(event: RouterEvent): boolean {
+  if (event instanceof NavigationEnd || event instanceof NavigationError) return true;
+  return (
+    event instanceof NavigationCancel &&
+    event.code !== NavigationCancellationCode.SupersededByNewNavigation &&
+    event.code !== NavigationCancellationCode.Redirect
+  );
 }
 
 /** The phone frame: the tabs container that holds the page outlet, with the bottom tab bar. */
@@ -35,19 +53,19 @@ export class TabsComponent implements OnInit {
   protected readonly tabs = PKV_TABS;
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe(() => {
-        this.selectedTab.set(selectedTabFor(this.router.url));
-        this.showTabs.set(showTabsFor(this.router.routerState.snapshot.root));
-      });
+    this.router.events.pipe(filter(settlesTheAddress), takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {
+      this.selectedTab.set(selectedTabFor(this.router.url));
+      this.showTabs.set(showTabsFor(this.router.routerState.snapshot.root));
+    });
   }
 
   ngOnInit(): void {
     this.selectedTab.set(this.router.url.split('/').pop() || 'home');
+  }
+
+  /** The bar answers the tap at once; the address marks the tab again once it settles. */
+  onTabTap(tab: string): void {
+    this.selectedTab.set(tab);
   }
 
   onTabChange(tab: string): void {

@@ -5,6 +5,7 @@ import { AppEvent } from '../../../core/app-event';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { NewsBlogFilterService } from '../../../core/news-blog-filter.service';
+import { paintAtOnce } from '../../../../testing/paint-at-once';
 import { FilterMobileComponent } from './filter-mobile.component';
 import { DocumentMobileFilterData, FilterSelectionMap, createDocumentMobileFilterData } from './filter-records';
 
@@ -38,6 +39,7 @@ async function open(
       provideRouter([{ path: '**', children: [] }]),
       { provide: ModalController, useValue: { dismiss } },
       { provide: ApiMethodService, useValue: { getList } },
+      paintAtOnce,
     ],
   });
   before();

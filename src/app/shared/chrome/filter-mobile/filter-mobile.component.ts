@@ -14,6 +14,7 @@ import { IonRow } from '../../../kit/ion-row';
 import { IonSearchbar } from '../../../kit/ion-searchbar';
 import { IonToolbar } from '../../../kit/ion-toolbar';
 import { filter } from 'rxjs';
+import { PaintFirst, PaintScheduler } from '../../../core/after-paint';
 import { CatalogueNarrowing, filterListItems } from '../../../core/catalogue-records';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { LibCommonService } from '../../../core/lib-common.service';
@@ -94,6 +95,11 @@ export class FilterMobileComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly environment = inject(LIB_ENVIRONMENT);
+  /**
+   * The page behind rebuilds its list on every choice; that waits until the choice has painted.
+   * Choices meanwhile go out once, with the latest selection.
+   */
+  private readonly choiceNotice = new PaintFirst(inject(PaintScheduler));
 
   // Handed in by the dialog's component parameters.
   @Input() fromPage = '';
@@ -141,6 +147,8 @@ export class FilterMobileComponent implements OnInit {
   protected readonly footer = computed(() => footerText(this.mode(), this.totalCount()));
 
   ngOnInit(): void {
+    // A choice still waiting goes out even when the pop-up closes before the paint.
+    this.destroyRef.onDestroy(() => this.choiceNotice.flush());
     const mode = filterModeOf(this.pageName, this.titleText);
     this.mode.set(mode);
     const documents = mode === 'documents' ? this.checkBoxFilterData : null;
@@ -195,6 +203,7 @@ export class FilterMobileComponent implements OnInit {
   }
 
   applyClick(): void {
+    this.choiceNotice.flush();
     switch (this.mode()) {
       case 'documents':
         void this.modalController.dismiss(this.checkBoxFilterData?.documnetType);
@@ -209,6 +218,7 @@ export class FilterMobileComponent implements OnInit {
   }
 
   closeModal(): void {
+    this.choiceNotice.flush();
     void this.modalController.dismiss();
     if (this.mode() === 'documents') {
       this.commonService.setEvent(FilterEvents.filterCancel, FilterEvents.filterCancelled);
@@ -216,6 +226,7 @@ export class FilterMobileComponent implements OnInit {
   }
 
   clearAll(): void {
+    this.choiceNotice.flush();
     this.searchQuery.set('');
     this.selectedMenu.set([]);
     this.radioGroupValue.set('');
@@ -247,7 +258,7 @@ export class FilterMobileComponent implements OnInit {
     applyTireChoice(this.selectedFilters, tab, value, checked, ids);
     this.refreshMenu();
     this.radioGroupValue.set(TIRE_TAB_SOURCES[tab].multiple ? (value ?? '') : (this.selectedFilters[tab] ?? ''));
-    this.commonService.setEvent(FilterEvents.filterClicked, this.selectedFilters);
+    this.choiceNotice.run(() => this.commonService.setEvent(FilterEvents.filterClicked, this.selectedFilters));
     narrowByChoice(this.filterParam, tab, this.selectedFilters);
   }
 

@@ -1,0 +1,67 @@
+import { PAINT_WAIT_LIMIT_MS, PaintFirst, afterNextPaint } from './after-paint';
+
+describe('afterNextPaint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the job in a task after the next frame, once', () => {
+    const job = vi.fn();
+    afterNextPaint(job);
+    expect(job).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    // Still inside the frame: the paint comes first.
+    expect(job).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(job).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(PAINT_WAIT_LIMIT_MS * 2);
+    expect(job).toHaveBeenCalledTimes(1);
+  });
+
+  it('still runs when no frame comes, as on a hidden page', () => {
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    const job = vi.fn();
+    afterNextPaint(job);
+    vi.advanceTimersByTime(PAINT_WAIT_LIMIT_MS - 1);
+    expect(job).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2);
+    expect(job).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('PaintFirst', () => {
+  function setup() {
+    const frames: (() => void)[] = [];
+    const first = new PaintFirst({ afterNextPaint: (job) => frames.push(job) });
+    const ran: string[] = [];
+    const paint = () => frames.splice(0).forEach((job) => job());
+    return { first, ran, frames, paint };
+  }
+
+  it('runs only the latest job handed in before the paint, once', () => {
+    const { first, ran, frames, paint } = setup();
+    first.run(() => ran.push('a'));
+    first.run(() => ran.push('b'));
+    expect(ran).toEqual([]);
+    expect(frames).toHaveLength(1);
+    paint();
+    expect(ran).toEqual(['b']);
+    first.run(() => ran.push('c'));
+    paint();
+    expect(ran).toEqual(['b', 'c']);
+  });
+
+  it('flush runs a waiting job at once and the paint then runs nothing; cancel drops it', () => {
+    const { first, ran, paint } = setup();
+    first.run(() => ran.push('a'));
+    first.flush();
+    expect(ran).toEqual(['a']);
+    paint();
+    first.flush();
+    expect(ran).toEqual(['a']);
+    first.run(() => ran.push('b'));
+    first.cancel();
+    paint();
+    expect(ran).toEqual(['a']);
+  });
+});

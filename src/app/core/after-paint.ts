@@ -1,0 +1,59 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * How long to wait for a frame before going ahead anyway: a hidden page paints nothing, and
+ * work handed over must still run there.
+ */
+export const PAINT_WAIT_LIMIT_MS = 100;
+
+/**
+ * Calls `job` once the browser has painted the frame after the call, so that the visible answer
+ * to an input shows before costly work (sending requests, building a page) holds the thread.
+ */
+export function afterNextPaint(job: () => void): void {
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    // A frame's callbacks run before its paint; a task queued from one runs after it.
+    setTimeout(job, 0);
+  };
+  const limit = setTimeout(go, PAINT_WAIT_LIMIT_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(go);
+}
+
+/** Hands work to the moment after the next paint; tests swap it for one that runs at once. */
+@Injectable({ providedIn: 'root' })
+export class PaintScheduler {
+  afterNextPaint(job: () => void): void {
+    afterNextPaint(job);
+  }
+}
+
+/**
+ * One piece of work that waits for the next paint. Handing in another while one waits replaces
+ * it, so that taps faster than the frames run once, with the latest state; `flush` runs a
+ * waiting one at once, for an input that must follow it in order.
+ */
+export class PaintFirst {
+  private job: (() => void) | null = null;
+
+  constructor(private readonly paint: Pick<PaintScheduler, 'afterNextPaint'>) {}
+
+  run(job: () => void): void {
+    const waiting = this.job !== null;
+    this.job = job;
+    if (!waiting) this.paint.afterNextPaint(() => this.flush());
+  }
+
+  flush(): void {
+    const job = this.job;
+    this.job = null;
+    job?.();
+  }
+
+  cancel(): void {
+    this.job = null;
+  }
+}
