@@ -60,11 +60,14 @@ test.describe('desktop frame', () => {
   });
 
   test('the side menu lists the pages of the content back end and opens one', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 800 });
     await page.goto('/home');
     const menu = page.locator('ion-menu');
-    await expect(menu).toBeAttached();
-    await expect(menu.locator('.menu-entry')).toHaveCount(menuNames.length);
-    await menu.evaluate((el: HTMLIonMenuElement) => el.open(false));
+    // Closed at start, the menu is built only once the visitor heads for its button.
+    await page.waitForLoadState('networkidle');
+    await expect(menu).toHaveCount(0);
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await expect(menu).toHaveClass(/show-menu/);
     await expect(menu.locator('.menu-entry')).toHaveText(menuNames);
     await expect(menu.getByRole('img', { name: 'logo' })).toBeVisible();
     await menu.locator('.menu-entry', { hasText: 'Documents' }).click();
@@ -77,18 +80,20 @@ test.describe('desktop frame', () => {
     await page.setViewportSize({ width: 900, height: 800 });
     await page.goto('/tires');
     const menu = page.locator('ion-menu');
-    await expect(menu.locator('.menu-entry')).toHaveCount(menuNames.length);
     await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await expect(menu.locator('.menu-entry')).toHaveCount(menuNames.length);
     await expect(menu.locator('.menu-entry').first()).toBeVisible();
     await expect(menu.locator('.menu-notice')).toContainText(String(new Date().getFullYear()));
   });
 
   test('a menu entry with an external address opens it in a new tab', async ({ page, context }) => {
     await context.route('https://corporate.example/**', (route) => route.fulfill({ body: '<title>corp</title>' }));
+    await page.setViewportSize({ width: 900, height: 800 });
     await page.goto('/home');
     const menu = page.locator('ion-menu');
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
     await expect(menu.locator('.menu-entry')).toHaveCount(menuNames.length);
-    await menu.evaluate((el: HTMLIonMenuElement) => el.open(false));
+    await expect(menu).toHaveClass(/show-menu/);
     const popup = context.waitForEvent('page');
     await menu.locator('.menu-entry', { hasText: 'Corporate Profile' }).click();
     expect((await popup).url()).toBe('https://corporate.example/profile');

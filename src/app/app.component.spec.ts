@@ -14,6 +14,7 @@ import { DeviceFilesService } from './core/native/device-files.service';
 import { NativeStatusBarService } from './core/native/native-status-bar.service';
 import { RootedDeviceService } from './core/native/rooted-device.service';
 import { NetworkWatchService } from './core/network-watch.service';
+import { PageMenuService } from './core/page-menu.service';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from './core/settings';
 
 @Component({ selector: 'app-test-page', template: '<p>page</p>' })
@@ -161,7 +162,11 @@ describe('AppComponent', () => {
         ],
       }),
     });
-    const { el } = await create();
+    const { el, fixture } = await create();
+    // Nothing of the menu is built until the visitor heads for it.
+    expect(el.querySelector('ion-menu')).toBeNull();
+    TestBed.inject(PageMenuService).requestSideMenu();
+    fixture.detectChanges();
     expect(api.getList).toHaveBeenCalledWith(TestBed.inject(API_ENDPOINTS).pages, {
       'filters[id][$notIn][0]': 9,
       'filters[id][$notIn][1]': 10,

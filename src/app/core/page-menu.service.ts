@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from './api-method.service';
@@ -14,6 +14,31 @@ export class PageMenuService {
   private readonly apiUrl = inject(API_ENDPOINTS);
   private readonly browser = inject(BrowserService);
   private readonly navController = inject(NavController);
+
+  private readonly sideMenuWanted = signal(false);
+  private sideMenuBuilt!: () => void;
+  private readonly sideMenuReady = new Promise<void>((resolve) => (this.sideMenuBuilt = resolve));
+
+  /**
+   * True once the visitor heads for the side menu. It is closed at start and opens only from the
+   * header's menu button, so it is built then rather than with every first screen.
+   */
+  readonly sideMenuRequested = this.sideMenuWanted.asReadonly();
+
+  requestSideMenu(): void {
+    this.sideMenuWanted.set(true);
+  }
+
+  /** Called by the side menu once the kit's menu is ready to open. */
+  markSideMenuReady(): void {
+    this.sideMenuBuilt();
+  }
+
+  /** Builds the side menu when it is not there yet; resolves once it can open. */
+  whenSideMenuReady(): Promise<void> {
+    this.requestSideMenu();
+    return this.sideMenuReady;
+  }
 
   /** The entries by sequence; none while prerendering (the client fills the menu) or when the request fails. */
   async entries(): Promise<PageMenuEntry[]> {

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { componentOnReady } from '@ionic/core/components';
 import { IonContent } from '../../kit/ion-content';
 import { MenuController } from '../../kit/ionic-providers';
 import { IonItem } from '../../kit/ion-item';
@@ -6,6 +16,7 @@ import { IonLabel } from '../../kit/ion-label';
 import { IonList } from '../../kit/ion-list';
 import { IonMenu } from '../../kit/ion-menu';
 import { PageMenuEntry } from '../../core/page-menu';
+import { PageMenuService } from '../../core/page-menu.service';
 import { APP_ENVIRONMENT } from '../../core/settings';
 
 export interface MenuEntrySelection {
@@ -28,10 +39,16 @@ export interface MenuEntrySelection {
 export class SideMenuComponent {
   private readonly menuController = inject(MenuController);
   protected readonly environment = inject(APP_ENVIRONMENT);
+  private readonly pageMenu = inject(PageMenuService);
+  private readonly menu = viewChild.required(IonMenu, { read: ElementRef });
 
   readonly entries = input<PageMenuEntry[]>([]);
   readonly currentYear = input(new Date().getFullYear());
   readonly entrySelected = output<MenuEntrySelection>();
+
+  constructor() {
+    afterNextRender(() => componentOnReady(this.menu().nativeElement, () => this.pageMenu.markSideMenuReady()));
+  }
 
   protected select(entry: PageMenuEntry, event: Event): void {
     void this.menuController.close();

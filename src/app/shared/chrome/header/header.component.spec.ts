@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../../kit/ionic-providers';
+import { PageMenuService } from '../../../core/page-menu.service';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { API_ENDPOINTS } from '../../../core/settings';
 import { HeaderComponent, menuEntryHref } from './header.component';
@@ -249,11 +250,19 @@ describe('HeaderComponent', () => {
     });
   });
 
-  it('opens "/tires" without query from VIEW ALL TIRES and the side menu from the menu button', () => {
+  it('opens "/tires" without query from VIEW ALL TIRES and the side menu from the menu button', async () => {
     el.querySelector<HTMLButtonElement>('lib-common-button button')!.click();
     expect(nav.navigateRoot).toHaveBeenCalledWith(['/', 'tires'], { animated: false, queryParams: {} });
-    el.querySelector<HTMLButtonElement>('.side-menu-btn')!.click();
-    expect(menu.open).toHaveBeenCalled();
+    const pageMenu = TestBed.inject(PageMenuService);
+    const button = el.querySelector<HTMLButtonElement>('.side-menu-btn')!;
+    button.dispatchEvent(new Event('pointerenter'));
+    expect(pageMenu.sideMenuRequested()).toBe(true);
+    button.click();
+    // The menu opens only once the side menu reports it is built.
+    await Promise.resolve();
+    expect(menu.open).not.toHaveBeenCalled();
+    pageMenu.markSideMenuReady();
+    await vi.waitFor(() => expect(menu.open).toHaveBeenCalled());
   });
 
   it.each([

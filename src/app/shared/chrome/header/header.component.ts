@@ -102,7 +102,7 @@ export class HeaderComponent implements OnInit {
   }
 
   protected openSideMenu(): void {
-    void this.menuController.open();
+    void this.pageMenu.whenSideMenuReady().then(() => this.menuController.open());
   }
 
   redirectPage(path: string, event?: Event): void {
