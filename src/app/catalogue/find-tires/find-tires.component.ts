@@ -38,6 +38,7 @@ import {
 import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mobile-featured-products.component';
 import { patternProductPath } from '../../core/product-path';
 import { searchKeys, selectionKeys } from './find-tire-keys';
+import { drawnInBatches } from '../../shared/drawn-in-batches';
 
 export const FIND_TIRE_HEADER_ID = 'mobHeaderFindTire';
 export const PAGE_SIZE = 10;
@@ -45,6 +46,9 @@ export const PAGE_SIZE = 10;
 export const LOAD_MORE_DELAY = 500;
 
 type RequestKeys = CatalogueNarrowing & { search?: string };
+
+/** Cards on the list's first screen (two columns, three rows). */
+export const FIRST_SCREEN_CARDS = 6;
 
 @Component({
   selector: 'app-find-tires',
@@ -75,6 +79,8 @@ export class FindTiresComponent implements OnInit {
   protected readonly environment = inject(APP_ENVIRONMENT);
 
   readonly productList = signal<ProductListItem[]>([]);
+  /** The cards drawn, a screenful first: drawing a whole page of them at once blocks a slow phone. */
+  protected readonly drawnProducts = drawnInBatches(this.productList, FIRST_SCREEN_CARDS, 4);
   readonly count = signal(0);
   readonly page = signal(1);
   readonly limit = PAGE_SIZE;
