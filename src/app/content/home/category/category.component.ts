@@ -6,6 +6,16 @@ import { segmentLabel, segmentQueryId } from '../home-state';
 import { NO_IMAGE_112 } from '../../../core/no-image';
 
 export const DESKTOP_SITE_CODE = 'korvalen-pkv';
+/** The grid's columns, tile height and gap, as its style draws them. */
+export const TILE_COLUMNS = 3;
+export const TILE_HEIGHT = 112;
+export const TILE_GAP = 12;
+
+/** Height of the grid for `count` tiles, so that a stand-in can keep its place before it is drawn. */
+export function tileGridHeight(count: number): number {
+  const rows = Math.ceil(Math.max(0, count) / TILE_COLUMNS);
+  return rows ? rows * TILE_HEIGHT + (rows - 1) * TILE_GAP : 0;
+}
 
 /** The phone grid of segment tiles; a tap opens find-tire narrowed to that segment. */
 @Component({

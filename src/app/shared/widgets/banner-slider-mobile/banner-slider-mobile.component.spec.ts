@@ -86,6 +86,21 @@ describe('BannerSliderMobileComponent', () => {
     expect(slides()[0].querySelector('img, video')).toBeNull();
   });
 
+  it.each([
+    ['two banners: slide and points', { fromPage: 'home-pkv-mobile', data: [{ title: 'a' }, { title: 'b' }] }, 249],
+    ['one gallery picture: no points', { itemType: 'image', height: 310, data: [{ image_url: 'x' }] }, 310],
+    ['three gallery pictures', { itemType: 'image', height: 310, data: [{}, {}, {}] }, 338],
+    ['nothing yet', { itemType: 'image', data: [] }, 0],
+  ])('keeps the room of the carousel before it is built (%s)', async (_, inputs, height) => {
+    fixture = TestBed.createComponent(BannerSliderMobileComponent);
+    for (const [k, v] of Object.entries({ title: 'korvalen-pkv-mobile', ...inputs })) {
+      fixture.componentRef.setInput(k, v);
+    }
+    fixture.detectChanges();
+    const stand = el().querySelector<HTMLElement>('.slider-placeholder')!;
+    expect(parseFloat(stand.style.height || '0')).toBe(height);
+  });
+
   it('renders nothing for the desktop site code', async () => {
     await create({ title: 'korvalen-pkv', itemType: 'image', data: [{ image_url: 'x' }] });
     expect(el().children.length).toBe(0);

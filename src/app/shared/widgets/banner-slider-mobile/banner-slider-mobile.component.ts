@@ -9,6 +9,10 @@ import { NO_IMAGE } from '../../../core/no-image';
 
 export const MOBILE_SITE_CODE = 'korvalen-pkv-mobile';
 export const HOME_FACE = 'home-pkv-mobile';
+/** Height of a home banner slide, as its style draws it. */
+export const BANNER_SLIDE_HEIGHT = 221;
+/** Height of the carousel's row of points, drawn under the slides when there is more than one. */
+export const POINTS_ROW_HEIGHT = 28;
 /** Delay after which an empty list shows one placeholder item. */
 export const PLACEHOLDER_DELAY = 300;
 
@@ -71,6 +75,12 @@ export class BannerSliderMobileComponent implements OnInit {
     const items = Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : [];
     if (items.length) return items;
     return this.placeholderDue() ? [PLACEHOLDER_ITEM] : [];
+  });
+  /** The stand-in is as tall as the carousel that replaces it, so nothing around it moves when that arrives. */
+  protected readonly reservedHeight = computed(() => {
+    const count = this.items().length;
+    if (!count) return 0;
+    return (this.isBannerFace() ? BANNER_SLIDE_HEIGHT : this.height()) + (count > 1 ? POINTS_ROW_HEIGHT : 0);
   });
   protected readonly autoplay: CarouselAutoplay = { delay: 5000, firstDelay: 3000 };
 
