@@ -22,6 +22,9 @@ async function trendingTyres(request: APIRequestContext): Promise<{ pattern_id: 
 }
 
 const home = (page: Page) => page.locator('app-home');
+/** The desktop sections under the first screen are built when the visitor comes near them. */
+const scrollTo = (page: Page, heading: string) =>
+  home(page).getByRole('heading', { name: heading }).scrollIntoViewIfNeeded();
 const isPhone = () => test.info().project.name === 'phone';
 const decodedPath = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
@@ -54,14 +57,18 @@ test.describe('home page', () => {
     await expect(home(page).getByRole('heading', { name: 'SEARCH TIRE' })).toBeVisible();
     await expect(home(page).locator('lib-universal-search')).toBeVisible();
     await expect(home(page).getByRole('img', { name: 'about_img' })).toBeVisible();
+    await scrollTo(page, 'VIEW SEGMENT TYPE');
     await expect(home(page).locator('.segment-grid lib-featured-articles')).toHaveCount(segments);
+    await scrollTo(page, 'VIEW FEATURED TIRES');
     await expect(home(page).locator('.trending-section lib-featured-products').first()).toBeAttached();
+    await scrollTo(page, 'NEWS & BLOGS');
     const news = home(page).locator('.news-grid lib-featured-articles');
     await news.first().scrollIntoViewIfNeeded();
     await expect(news).toHaveCount(3);
     await home(page).getByRole('heading', { name: 'CUSTOMER TESTIMONIALS' }).scrollIntoViewIfNeeded();
     await expect(home(page).locator('lib-web-testimonial .desc').first()).toBeVisible();
     await expect(home(page).locator('.faq-section')).toBeHidden();
+    await home(page).locator('.news-section .view-all').scrollIntoViewIfNeeded();
     await expect(home(page).locator('lib-footer')).toBeAttached();
   });
 
@@ -73,6 +80,7 @@ test.describe('home page', () => {
       await expect(page).toHaveURL(new RegExp(`/find-tire\\?application_ids=${first.segment_id}$`));
       return;
     }
+    await scrollTo(page, 'VIEW SEGMENT TYPE');
     await home(page).locator('.segment-grid lib-featured-articles').first().click();
     await expect(page).toHaveURL(
       new RegExp(`/tires/${first.name.toLowerCase()}\\?application_type_id=${first.segment_id}$`),
@@ -89,6 +97,7 @@ test.describe('home page', () => {
     if (isPhone()) {
       await home(page).locator('.tyre-tap').first().click();
     } else {
+      await scrollTo(page, 'VIEW FEATURED TIRES');
       const card = home(page).locator('.trending-section lib-featured-products').first();
       await card.getByRole('button', { name: /View Details/i }).click();
     }
@@ -100,6 +109,7 @@ test.describe('home page', () => {
     test.skip(isPhone(), 'the phone strip scrolls sideways instead');
     const count = (await trendingTyres(request)).length;
     await page.goto('/home');
+    await scrollTo(page, 'VIEW FEATURED TIRES');
     const prev = home(page).getByRole('button', { name: 'Previous featured tires' });
     const next = home(page).getByRole('button', { name: 'Next featured tires' });
     await expect(prev).toBeDisabled();
@@ -111,6 +121,26 @@ test.describe('home page', () => {
     for (let i = 0; i < Math.ceil(count / 3) - 1; i++) await next.click();
     await expect(next).toBeDisabled();
     await expect(prev).toBeEnabled();
+  });
+
+  test('desktop: the sections under the first screen wait for the visitor, a key press builds them', async ({
+    page,
+  }) => {
+    test.skip(isPhone(), 'nothing on the phone home waits');
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/home');
+    await expect(home(page).locator('lib-universal-search .tyre-search')).toBeVisible();
+    await expect(home(page).locator('.segment-grid')).toHaveCount(0);
+    await expect(home(page).locator('lib-footer')).toHaveCount(0);
+    expect(pictures.filter((path) => /segments|patterns|blog/.test(path))).toEqual([]);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(home(page).locator('.segment-grid')).toHaveCount(1);
+    await expect(home(page).locator('.news-grid')).toHaveCount(1);
+    await expect(home(page).locator('lib-footer')).toHaveCount(1);
   });
 
   test("the phone header's small search lists tyres", async ({ page }) => {
@@ -137,6 +167,7 @@ test.describe('home page', () => {
         await expect(home(page).locator('#bannerSlide lib-banner-slider-mobile')).toBeAttached();
         return;
       }
+      await scrollTo(page, 'VIEW SEGMENT TYPE');
       await expect(home(page).locator('.segment-grid lib-featured-articles').first()).toBeVisible();
       await expect(home(page).locator('lib-home-banner-slider .banner-slide')).toHaveCount(0);
       await expect(home(page).getByRole('heading', { name: 'VIEW FEATURED TIRES' })).toBeAttached();

@@ -4,7 +4,7 @@ import type { LibEnvironment } from '../../../environments/build-settings';
 import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { BannerSlide } from '../content-records';
 import { RED_ARROW, WHITE_ARROW, bannerArrows } from './banner-arrows';
-import { HomeBannerSliderComponent } from './home-banner-slider.component';
+import { HomeBannerSliderComponent, isNearPage } from './home-banner-slider.component';
 
 describe('bannerArrows', () => {
   const white = { picture: WHITE_ARROW, turned: false };
@@ -62,16 +62,24 @@ describe('HomeBannerSliderComponent', () => {
   it('draws each slide with its picture and texts, and "Read More" only for a web link', async () => {
     await create([
       slide({ external_link: 'https://campaign.test/a', img_url: 'http://cms.test/a "b".svg' }),
-      slide({ title: '', desc: '', external_link: '' }),
+      slide({ title: '', desc: '', external_link: '', img_url: '' }),
       slide({ external_link: 'javascript:alert(1)' }),
     ]);
     const slides = el().querySelectorAll<HTMLElement>('.banner-slide');
     expect(slides.length).toBe(3);
-    expect(slides[0].style.backgroundImage).toBe('url("http://cms.test/a %22b%22.svg")');
+    expect(slides[0].querySelector('img')!.getAttribute('src')).toBe('http://cms.test/a "b".svg');
+    expect(slides[1].querySelector('img')).toBeNull();
     expect(slides[0].querySelector('.banner-title')!.textContent).toBe('Title');
     expect(slides[1].querySelector('.banner-title')).toBeNull();
     expect(slides[1].querySelector('.banner-desc')).toBeNull();
     expect(Array.from(slides).map((s) => !!s.querySelector('lib-common-button'))).toEqual([true, false, false]);
+  });
+
+  it('fetches the first banner first, and only the banners a move away before they are next', () => {
+    // current page 0 of 5: itself, the next one and the last one (the loop's previous)
+    expect([0, 1, 2, 3, 4].map((i) => isNearPage(i, 0, 5))).toEqual([true, true, false, false, true]);
+    expect([0, 1, 2, 3, 4].map((i) => isNearPage(i, 3, 5))).toEqual([false, false, true, true, true]);
+    expect(isNearPage(0, 0, 0)).toBe(false);
   });
 
   it('opens a banner link in a new tab without a way back to this page, and never a script address', async () => {

@@ -4,7 +4,6 @@ import { LIB_ENVIRONMENT } from '../../core/settings';
 import { webAddress } from '../../core/web-address';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
-import { backgroundImage } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
 import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
 import { CarouselAutoplay, EMPTY_CAROUSEL_STATE } from '../../shared/widgets/carousel/carousel-state';
 import { BannerSlide } from '../content-records';
@@ -12,6 +11,13 @@ import { bannerArrows } from './banner-arrows';
 
 export const DESKTOP_SITE_CODE = 'korvalen-pkv';
 const AUTOPLAY: CarouselAutoplay = { delay: 3000, stopOnMouseEnter: true };
+
+/** Whether slide `index` is the current one of `count` or a step away from it, the ends joined as the loop joins them. */
+export function isNearPage(index: number, current: number, count: number): boolean {
+  if (count <= 0) return false;
+  const ahead = (((index - current) % count) + count) % count;
+  return ahead <= 1 || ahead === count - 1;
+}
 
 /** The wide banner carousel at the top of the desktop home page. */
 @Component({
@@ -76,8 +82,9 @@ export class HomeBannerSliderComponent {
     this.carousel()?.scrollTo(page);
   }
 
-  protected background(slide: BannerSlide): string | null {
-    return backgroundImage(slide.img_url);
+  /** The banner shown and the ones a move away on either side, the loop included. */
+  protected isNear(index: number): boolean {
+    return isNearPage(index, this.state().index, this.slides().length);
   }
 
   /** Only web addresses get a button; a script or data address would do nothing, or worse. */

@@ -1,6 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockFixture,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
@@ -8,7 +14,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
 import { installIntersectionObserverStub, installMatchMediaStub } from '../../../testing/jsdom-stubs';
-import { CategoryComponent } from './category/category.component';
+import { CategoryComponent, tileGridHeight } from './category/category.component';
 import { HomeComponent } from './home.component';
 
 const URLS: ApiEndpoints = buildApiEndpoints({ pkvUrl: 'http://cms.test', pkvCustomUrl: 'http://cat.test' });
@@ -88,10 +94,11 @@ describe('HomeComponent', () => {
     fixture.detectChanges();
   }
 
-  async function renderDeferred() {
-    for (let round = 0; round < 3; round++) {
-      for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  async function renderDeferred(blocks?: DeferBlockFixture[]) {
+    for (const block of blocks ?? (await fixture.getDeferBlocks())) {
+      await block.render(DeferBlockState.Complete);
       fixture.detectChanges();
+      await renderDeferred(await block.getDeferBlocks());
     }
   }
 
@@ -260,6 +267,16 @@ describe('CategoryComponent', () => {
     item.img = 'other';
     img().dispatchEvent(new Event('error'));
     expect(item.img).toBe('other');
+  });
+
+  it.each([
+    [0, 0],
+    [1, 112],
+    [3, 112],
+    [4, 236],
+    [7, 360],
+  ])('%i tiles make a grid %i px high, the room its stand-ins keep', (count, height) => {
+    expect(tileGridHeight(count)).toBe(height);
   });
 
   it('shows nothing for the phone code', () => {

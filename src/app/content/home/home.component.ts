@@ -42,7 +42,7 @@ import { MobileCommonTestimonalCardComponent } from '../mobile-testimonial-card/
 import { TestimonialCardItem } from '../mobile-testimonial-card/testimonial-card-item';
 import { WebTestimonialComponent } from '../web-testimonial/web-testimonial.component';
 import { WebTestimonialItem, webTestimonialItem } from '../web-testimonial/web-testimonial-item';
-import { CategoryComponent } from './category/category.component';
+import { CategoryComponent, tileGridHeight } from './category/category.component';
 import { HomeAccordionItem, accordionItems, bannerSlides, homeNews, segmentQueryId, segmentTiles } from './home-state';
 
 /** Loading flags are cleared this long after their read ends, success or not. */
@@ -142,6 +142,8 @@ export class HomeComponent implements OnInit {
   protected readonly phoneNews = computed(() => this.newsBlogsData().slice(0, PHONE_STRIP_SIZE));
   protected readonly phoneTyres = computed(() => this.trendingProductList().slice(0, PHONE_STRIP_SIZE));
   protected readonly phoneTestimonials = computed(() => (this.customerTestimonial() ?? []).slice(0, PHONE_STRIP_SIZE));
+  /** The segment stand-ins keep the room of the grid that replaces them. */
+  protected readonly segmentGridHeight = computed(() => tileGridHeight(this.applicationTypeList().length));
   protected readonly stripSize = PHONE_STRIP_SIZE;
   protected readonly skeletons = [0, 1];
 
