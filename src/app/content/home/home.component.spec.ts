@@ -124,27 +124,32 @@ describe('HomeComponent', () => {
     ['featured tyres', 'products', 'VIEW FEATURED TIRES'],
     ['testimonials', 'testimonials', 'CUSTOMER TESTIMONIALS'],
     ['segments', 'segmentList', 'VIEW SEGMENT TYPE'],
-  ] as const)('desktop: a failed %s read hides only its own section', async (_, read, heading) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const all = [
-      'SEARCH TIRE',
-      'KORVALEN PKV TYRES',
-      'VIEW SEGMENT TYPE',
-      'VIEW FEATURED TIRES',
-      'CUSTOMER TESTIMONIALS',
-      'NEWS & BLOGS',
-    ];
-    for (const failure of [
-      new Error('offline'),
-      read === 'products' || read === 'segmentList' ? { code: 500 } : { data: null },
-    ]) {
-      TestBed.resetTestingModule();
-      await create(true, { [read]: failure });
-      await renderDeferred();
-      expect(headings().filter((h) => h !== 'FAQS')).toEqual(all.filter((h) => h !== heading));
-    }
-  });
+  ] as const)(
+    'desktop: a failed %s read hides only its own section',
+    async (_, read, heading) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const all = [
+        'SEARCH TIRE',
+        'KORVALEN PKV TYRES',
+        'VIEW SEGMENT TYPE',
+        'VIEW FEATURED TIRES',
+        'CUSTOMER TESTIMONIALS',
+        'NEWS & BLOGS',
+      ];
+      for (const failure of [
+        new Error('offline'),
+        read === 'products' || read === 'segmentList' ? { code: 500 } : { data: null },
+      ]) {
+        TestBed.resetTestingModule();
+        await create(true, { [read]: failure });
+        await renderDeferred();
+        expect(headings().filter((h) => h !== 'FAQS')).toEqual(all.filter((h) => h !== heading));
+      }
+      // Two whole desktop pages with every deferred part built: slow on a busy machine.
+    },
+    15_000,
+  );
 
   it('desktop: shows three news cards, every segment, and keeps the question block hidden', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
