@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '../../../kit/ionic-providers';
 import { AppEvent } from '../../../core/app-event';
+import { PaintScheduler } from '../../../core/after-paint';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { NewsBlogFilterService } from '../../../core/news-blog-filter.service';
@@ -82,6 +83,27 @@ describe('FilterMobileComponent, tyre mode', () => {
     expect(checked.map((c) => text(c as HTMLElement).trim())).toEqual(['Seg 5']);
     expect(text(h.element)).toContain('31 Tire Found');
     expect(h.element.querySelector('.filter-tab.selected')?.textContent).toContain('Segment');
+  });
+
+  it('tells the page of choices once they have painted: once for quick ones, and ahead of Clear All', async () => {
+    const frames: (() => void)[] = [];
+    const h = await open(tyreProps(), '/find-tire', () =>
+      TestBed.overrideProvider(PaintScheduler, { useValue: { afterNextPaint: (job: () => void) => frames.push(job) } }),
+    );
+    const paint = () => frames.splice(0).forEach((job) => job());
+    const told = () => h.events.filter((e) => e.event === 'isFilterClicked');
+    h.popup.segmentChanged('Segment');
+    await h.render();
+    h.popup.onFilterSelect(3, true);
+    h.popup.onFilterSelect(12, true);
+    expect(told()).toEqual([]);
+    paint();
+    expect(told()).toEqual([{ event: 'isFilterClicked', data: { Segment: '3,12' } }]);
+    h.popup.onFilterSelect(5, true);
+    h.popup.clearAll();
+    expect(h.events.slice(-2).map((e) => e.event)).toEqual(['isFilterClicked', 'isClearAllTiresFilter']);
+    paint();
+    expect(told()).toHaveLength(2);
   });
 
   it('opens on Construction when the address has no application_ids', async () => {
