@@ -13,8 +13,16 @@ const dist = 'dist/pkv/browser';
 const starterDist = 'dist/starter/browser';
 const appPort = Number(process.env['BENCH_APP_PORT'] ?? 4310);
 const starterPort = appPort + 1;
-const base = `http://127.0.0.1:${appPort}`;
-const starterBase = `http://127.0.0.1:${starterPort}`;
+/**
+ * The browser reaches both builds under names of their own, mapped to loopback: on a loopback address the
+ * framework's offline worker fetches and checks the whole app at once, where on a real host it waits until the
+ * browser idles, and that burst would be measured as the page's own cost.
+ */
+const appHost = 'pkv.bench.test';
+const starterHost = 'starter.bench.test';
+const base = `http://${appHost}:${appPort}`;
+const starterBase = `http://${starterHost}:${starterPort}`;
+const localBase = (url: string) => url.replace(appHost, '127.0.0.1').replace(starterHost, '127.0.0.1');
 /** The row every other figure is divided by: the kit's bare tabs starter, built and served like the app. */
 const STARTER = 'starter';
 const phoneUserAgent =
@@ -42,6 +50,9 @@ const chromeFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  `--host-resolver-rules=MAP ${appHost} 127.0.0.1, MAP ${starterHost} 127.0.0.1`,
+  // A name other than localhost is not a secure origin by itself; the offline worker needs one.
+  `--unsafely-treat-insecure-origin-as-secure=${base},${starterBase}`,
   ...(asRoot ? ['--no-sandbox'] : []),
 ];
 const listSteps = [100, 500, 1000];
@@ -132,7 +143,11 @@ async function answers(url: string): Promise<boolean> {
 }
 
 function startBackends(env: Record<string, string> = {}): ChildProcess {
-  return start('npx', ['tsx', 'sample-backend/server.ts'], { PKV_DATA_DIR: 'bench-results/backend-data', ...env });
+  return start('npx', ['tsx', 'sample-backend/server.ts'], {
+    PKV_DATA_DIR: 'bench-results/backend-data',
+    PKV_EXTRA_ORIGINS: `${base},${starterBase}`,
+    ...env,
+  });
 }
 
 /** The HTML a static host sends for the address: the prerendered page, or the client shell. */
@@ -527,8 +542,8 @@ async function main(): Promise<void> {
   start('npx', ['tsx', 'e2e/serve-dist.ts'], { APP_PORT: String(appPort) });
   start('npx', ['tsx', 'e2e/serve-dist.ts'], { APP_PORT: String(starterPort), DIST_DIR: starterDist });
   await waitFor(`${catalogue}/website/segment/list`);
-  await waitFor(`${base}/index.csr.html`);
-  await waitFor(`${starterBase}/index.csr.html`);
+  await waitFor(localBase(`${base}/index.csr.html`));
+  await waitFor(localBase(`${starterBase}/index.csr.html`));
 
   const app = (path: string): Target => ({ page: path, url: base + path, dist });
   const starter: Target = { page: STARTER, url: `${starterBase}/tab1`, dist: starterDist };

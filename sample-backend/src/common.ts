@@ -37,6 +37,24 @@ export function faultOf(query: unknown): Fault | undefined {
   return typeof v === 'string' && FAULTS.has(v as Fault) ? (v as Fault) : undefined;
 }
 
+/**
+ * Exact origins granted besides loopback, comma-separated (the benchmark serves the app under a name of its
+ * own). Anything that is not a plain http(s) origin is left out.
+ */
+export function extraOrigins(setting: string | undefined): Set<string> {
+  const origins = new Set<string>();
+  for (const entry of (setting ?? '').split(',')) {
+    try {
+      const url = new URL(entry.trim());
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin === entry.trim())
+        origins.add(url.origin);
+    } catch {
+      // not an origin
+    }
+  }
+  return origins;
+}
+
 export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function makeServer(log: boolean): Promise<FastifyInstance> {
@@ -51,8 +69,9 @@ export async function makeServer(log: boolean): Promise<FastifyInstance> {
         qs.parse(s, { depth: 6, arrayLimit: 50, parameterLimit: 100, allowPrototypes: false }),
     },
   });
+  const extra = extraOrigins(process.env['PKV_EXTRA_ORIGINS']);
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)),
+    origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin) || extra.has(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
     maxAge: 600,

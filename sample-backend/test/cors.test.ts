@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { extraOrigins } from '../src/common.ts';
 import { useBackends } from './helpers.ts';
 
 const backends = useBackends();
@@ -42,5 +43,15 @@ describe('cross-origin requests', () => {
       const res = await preflight(`${backends().catalogueUrl}/website/products/get`, origin);
       assert.equal(res.headers.get('access-control-allow-origin'), null, origin);
     }
+  });
+});
+
+describe('extra origins setting', () => {
+  it('keeps only exact http(s) origins', () => {
+    assert.deepEqual(
+      [...extraOrigins(' http://pkv.bench.test:4310, https://a.test ,http://b.test/path,javascript:alert(1),,null')],
+      ['http://pkv.bench.test:4310', 'https://a.test'],
+    );
+    assert.equal(extraOrigins(undefined).size, 0);
   });
 });
