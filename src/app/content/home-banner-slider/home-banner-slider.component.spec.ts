@@ -4,7 +4,8 @@ import type { LibEnvironment } from '../../../environments/build-settings';
 import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { BannerSlide } from '../content-records';
 import { RED_ARROW, WHITE_ARROW, bannerArrows } from './banner-arrows';
-import { HomeBannerSliderComponent, isNearPage } from './home-banner-slider.component';
+import { isNearPage } from '../../shared/widgets/carousel/carousel-state';
+import { HomeBannerSliderComponent } from './home-banner-slider.component';
 
 describe('bannerArrows', () => {
   const white = { picture: WHITE_ARROW, turned: false };

@@ -5,19 +5,12 @@ import { webAddress } from '../../core/web-address';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
-import { CarouselAutoplay, EMPTY_CAROUSEL_STATE } from '../../shared/widgets/carousel/carousel-state';
+import { CarouselAutoplay, EMPTY_CAROUSEL_STATE, isNearPage } from '../../shared/widgets/carousel/carousel-state';
 import { BannerSlide } from '../content-records';
 import { bannerArrows } from './banner-arrows';
 
 export const DESKTOP_SITE_CODE = 'korvalen-pkv';
 const AUTOPLAY: CarouselAutoplay = { delay: 3000, stopOnMouseEnter: true };
-
-/** Whether slide `index` is the current one of `count` or a step away from it, the ends joined as the loop joins them. */
-export function isNearPage(index: number, current: number, count: number): boolean {
-  if (count <= 0) return false;
-  const ahead = (((index - current) % count) + count) % count;
-  return ahead <= 1 || ahead === count - 1;
-}
 
 /** The wide banner carousel at the top of the desktop home page. */
 @Component({

@@ -54,7 +54,9 @@ describe('BannerSliderMobileComponent', () => {
     expect(links[0].href).toBe('https://h.test/a');
     expect(links[0].target).toBe('_blank');
     expect(links[0].rel).toContain('noopener');
-    expect(el().querySelector<HTMLElement>('.banner-slide')!.style.backgroundImage).toContain('1.png');
+    const pictures = el().querySelectorAll('.banner-slide img');
+    expect(Array.from(pictures).map((img) => img.getAttribute('src'))).toEqual(['http://h.test/1.png']);
+    expect(pictures[0].getAttribute('fetchpriority')).toBe('high');
   });
 
   it("puts the video first in the gallery and falls back on a failed picture in the caller's item", async () => {

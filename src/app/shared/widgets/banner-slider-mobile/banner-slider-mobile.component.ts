@@ -1,9 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnInit, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BrowserService } from '../../../core/browser.service';
 import { DynamicLineClampDirective } from '../../controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { CarouselComponent } from '../carousel/carousel.component';
-import { CarouselAutoplay } from '../carousel/carousel-state';
+import { CarouselAutoplay, isNearPage } from '../carousel/carousel-state';
 import { webAddress } from '../../../core/web-address';
 import { NO_IMAGE } from '../../../core/no-image';
 
@@ -64,6 +74,7 @@ export class BannerSliderMobileComponent implements OnInit {
   readonly redirection = input('');
   readonly tireType = input<string | null | undefined>('');
 
+  private readonly carousel = viewChild(CarouselComponent);
   private readonly placeholderDue = signal(false);
   /** Gallery items whose picture failed; the caller's item holds the fallback too. */
   private readonly failed = signal<ReadonlySet<SlideItem>>(new Set());
@@ -95,8 +106,9 @@ export class BannerSliderMobileComponent implements OnInit {
     return item.image_url || NO_IMAGE;
   }
 
-  protected backgroundOf(item: SlideItem): string | null {
-    return backgroundImage(item.img_url);
+  /** The banner shown and the ones a move away on either side, the loop included. */
+  protected isNear(index: number): boolean {
+    return isNearPage(index, this.carousel()?.state().index ?? 0, this.items().length);
   }
 
   protected linkOf(item: SlideItem): string | null {
@@ -109,9 +121,4 @@ export class BannerSliderMobileComponent implements OnInit {
     item.image_url = NO_IMAGE;
     this.failed.update((set) => new Set(set).add(item));
   }
-}
-
-/** A picture address as a quoted CSS `url()`, so a quote or line break in it cannot end the value. */
-export function backgroundImage(address: string | null | undefined): string | null {
-  return address ? `url("${address.replace(/["\\\n]/g, encodeURIComponent)}")` : null;
 }

@@ -39,3 +39,10 @@ export function stepIndices(current: number, count: number): { next: number | nu
   if (count <= 0) return { next: null, prev: null };
   return { next: current + 1 < count ? current + 1 : null, prev: current - 1 >= 0 ? current - 1 : null };
 }
+
+/** Whether slide `index` is the current one of `count` or a step away from it, the ends joined as the loop joins them. */
+export function isNearPage(index: number, current: number, count: number): boolean {
+  if (count <= 0) return false;
+  const ahead = (((index - current) % count) + count) % count;
+  return ahead <= 1 || ahead === count - 1;
+}
