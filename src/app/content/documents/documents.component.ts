@@ -29,7 +29,6 @@ import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.
 import { DocumentCardItem, toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
-import { drawnInBatches } from '../../shared/drawn-in-batches';
 import {
   ITEMS_PER_PAGE,
   filterBySelectedTypeAndSubType,
@@ -57,9 +56,6 @@ export const SEARCH_DEBOUNCE_MS = 1100;
 const COUNT_NAME = 'totalCount';
 
 type ListFilter = (all: DocumentCardItem[]) => DocumentCardItem[];
-
-/** Cards of the phone grid on its first screen (two columns, three rows). */
-export const PHONE_FIRST_CARDS = 6;
 
 @Component({
   selector: 'app-documents',
@@ -97,8 +93,6 @@ export class DocumentsComponent implements OnInit {
 
   readonly allData = signal<DocumentCardItem[]>([]);
   readonly documentList = signal<DocumentCardItem[]>([]);
-  /** The phone grid's cards, a screenful first: drawing the whole list at once blocks a slow phone. */
-  protected readonly phoneDocuments = drawnInBatches(this.documentList, PHONE_FIRST_CARDS);
   readonly checkDocumentList = signal<DocumentCardItem[]>([]);
   readonly selectedDocData = signal<DocumentTypeEntry[]>([]);
   readonly selectedDoctypeData = signal('');
