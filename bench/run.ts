@@ -91,8 +91,8 @@ interface LighthouseRow {
 }
 interface ListRow {
   tyres: number;
-  pagesAdded: number;
-  scriptMsPerAddedPage: number;
+  tyresAdded: number;
+  scriptMsPer10Tyres: number;
   heapMb: number;
 }
 
@@ -443,9 +443,9 @@ async function listScaling(browser: Browser): Promise<ListRow[]> {
   await page.locator('app-find-tires lib-mobile-featured-products').first().waitFor({ timeout: 30_000 });
   const rows: ListRow[] = [];
   let count = await shownTyres(page);
-  let pages = 0;
   let last = await metrics();
-  let stepStartPages = 0;
+  // Counted by tyres, not by growth steps: a page of tyres may be drawn in more than one batch.
+  let stepStartCount = count;
   for (const target of listSteps) {
     let stalled = 0;
     while (count < target && stalled < 20) {
@@ -457,25 +457,20 @@ async function listScaling(browser: Browser): Promise<ListRow[]> {
       });
       await page.waitForTimeout(150);
       const next = await shownTyres(page);
-      if (next > count) {
-        pages += 1;
-        stalled = 0;
-      } else {
-        stalled += 1;
-      }
+      stalled = next > count ? 0 : stalled + 1;
       count = next;
     }
     await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
     const now = await metrics();
-    const added = Math.max(1, pages - stepStartPages);
+    const added = count - stepStartCount;
     rows.push({
       tyres: count,
-      pagesAdded: added,
-      scriptMsPerAddedPage: (now.script - last.script) / added,
+      tyresAdded: added,
+      scriptMsPer10Tyres: added > 0 ? ((now.script - last.script) * 10) / added : 0,
       heapMb: now.heap / 1048576,
     });
     last = now;
-    stepStartPages = pages;
+    stepStartCount = count;
     if (count < target) break;
   }
   await context.close();
@@ -604,7 +599,7 @@ async function main(): Promise<void> {
         inpTable,
       ) +
       '\n' +
-      table('find-tire list growth (script time per added page of 10 tyres, JS heap after the step)', list) +
+      table('find-tire list growth (script time per 10 added tyres, JS heap after the step)', list) +
       '\nWritten to bench-results/bench.json\n',
   );
 }
