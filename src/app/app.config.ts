@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from './kit/ionic-providers';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,7 +10,6 @@ import { environment } from '../environments/environment';
 import { BracketSafeUrlSerializer } from './core/address-serializer';
 import { HeaderInterceptor } from './core/header.interceptor';
 import { IntentPreloading } from './core/intent-preloading';
-import { provideOfflineWorker } from './core/offline-worker';
 import { appRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -27,6 +27,9 @@ export const appConfig: ApplicationConfig = {
     }),
     provideRouter(appRoutes, withPreloading(IntentPreloading)),
     { provide: UrlSerializer, useClass: BracketSafeUrlSerializer },
-    provideOfflineWorker('ngsw-worker.js', { enabled: environment.app.production, registerAfterMs: 30000 }),
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.app.production,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
 };
