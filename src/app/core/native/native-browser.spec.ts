@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NativeAppService } from './native-app.service';
-import { NativeNetworkService, NetworkState, browserConnectionType } from './native-network.service';
+import { NativeNetworkService, NetworkState } from './native-network.service';
 import { inNativeShell } from './native-shell';
 
 describe('native services in a browser', () => {
@@ -11,20 +11,6 @@ describe('native services in a browser', () => {
     expect(inNativeShell(null)).toBe(false);
     const shell = { Capacitor: { isNativePlatform: () => true } } as unknown as Window;
     expect(inNativeShell(shell)).toBe(true);
-  });
-
-  it.each([
-    [{ type: 'wifi' }, 'wifi'],
-    [{ type: 'ethernet' }, 'wifi'],
-    [{ type: 'bluetooth' }, 'cellular'],
-    [{ effectiveType: '3g' }, 'cellular'],
-    [{ effectiveType: '4g' }, 'wifi'],
-    [{ type: 'none' }, 'none'],
-    [{ type: 'other' }, 'unknown'],
-    [{}, 'unknown'],
-    [undefined, 'unknown'],
-  ])('names the connection %j as %s', (connection, expected) => {
-    expect(browserConnectionType(connection)).toBe(expected);
   });
 
   it('answers the network status from the online state and its events until removed', async () => {

@@ -8,28 +8,6 @@ export interface NetworkState {
   connectionType: string;
 }
 
-type ConnectionInfo = { type?: string; effectiveType?: string };
-
-/** The connection kinds the network plugin reports for the browser's connection names. */
-const CONNECTION_KINDS: Record<string, string> = {
-  bluetooth: 'cellular',
-  cellular: 'cellular',
-  'slow-2g': 'cellular',
-  '2g': 'cellular',
-  '3g': 'cellular',
-  none: 'none',
-  ethernet: 'wifi',
-  wifi: 'wifi',
-  wimax: 'wifi',
-  '4g': 'wifi',
-};
-
-/** The browser's connection as the plugin names it: "wifi", "cellular", "none" or "unknown". */
-export function browserConnectionType(connection: ConnectionInfo | null | undefined): string {
-  const type = connection?.type || connection?.effectiveType;
-  return (typeof type === 'string' && CONNECTION_KINDS[type]) || 'unknown';
-}
-
 /**
  * Network status of the native bridge. A browser answers from its online state and its
  * online and offline events, as the plugin's own web version does, without fetching it.
@@ -40,7 +18,7 @@ export class NativeNetworkService {
 
   async getStatus(): Promise<NetworkState> {
     const win = this.browser.window;
-    if (win && !inNativeShell(win)) return this.browserStatus(win, win.navigator.onLine);
+    if (win && !inNativeShell(win)) return this.browserStatus(win.navigator.onLine);
     const { Network } = await import('@capacitor/network');
     return Network.getStatus();
   }
@@ -48,8 +26,8 @@ export class NativeNetworkService {
   async onStatusChange(listener: (status: NetworkState) => void): Promise<NativeListener> {
     const win = this.browser.window;
     if (win && !inNativeShell(win)) {
-      const online = () => listener(this.browserStatus(win, true));
-      const offline = () => listener(this.browserStatus(win, false));
+      const online = () => listener(this.browserStatus(true));
+      const offline = () => listener(this.browserStatus(false));
       win.addEventListener('online', online);
       win.addEventListener('offline', offline);
       return {
@@ -63,8 +41,8 @@ export class NativeNetworkService {
     return Network.addListener('networkStatusChange', listener);
   }
 
-  private browserStatus(win: Window, connected: boolean): NetworkState {
-    const connection = (win.navigator as Navigator & { connection?: ConnectionInfo }).connection;
-    return { connected, connectionType: connected ? browserConnectionType(connection) : 'none' };
+  /** A browser does not say reliably what kind of connection it has, and nothing here reads it. */
+  private browserStatus(connected: boolean): NetworkState {
+    return { connected, connectionType: connected ? 'unknown' : 'none' };
   }
 }
