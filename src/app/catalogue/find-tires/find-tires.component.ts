@@ -38,7 +38,7 @@ import {
 import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mobile-featured-products.component';
 import { patternProductPath } from '../../core/product-path';
 import { searchKeys, selectionKeys } from './find-tire-keys';
-import { drawnInBatches } from '../../shared/drawn-in-batches';
+import { drawnInBatches } from './drawn-in-batches';
 
 export const FIND_TIRE_HEADER_ID = 'mobHeaderFindTire';
 export const PAGE_SIZE = 10;
