@@ -32,6 +32,14 @@ export const test = base.extend<{ allowConsoleErrors: RegExp[] }>({
       if (msg.type() === 'error') errors.push(consoleText(msg));
     });
     page.on('pageerror', (err) => errors.push(Promise.resolve(String(err))));
+    // Tests act on the live client: the prerendered copy stays on screen until the client has
+    // drawn the same page, and whatever a test finds in it is about to go.
+    const goto = page.goto.bind(page);
+    page.goto = async (...args: Parameters<typeof goto>) => {
+      const response = await goto(...args);
+      await page.locator('html.pkv-live').waitFor({ state: 'attached' });
+      return response;
+    };
     await use(page);
     const texts = await Promise.all(errors);
     const unexpected = texts.filter((text) => !allowConsoleErrors.some((re) => re.test(text)));

@@ -45,9 +45,6 @@ async function contentTop(area: Locator, target: Locator) {
 
 /** The listing builds its results once they scroll into view, below the filter panel on phones. */
 async function showProducts(page: Page) {
-  // The prerendered copy stays on screen until the client has drawn the page; scrolling it would act on nodes
-  // that are about to go.
-  await page.locator('html.pkv-live').waitFor({ state: 'attached' });
   await page.locator('app-product-listing section.results').scrollIntoViewIfNeeded();
   await expect(page.locator('app-product-listing lib-product-card').first()).toBeVisible();
 }
