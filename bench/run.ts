@@ -188,6 +188,9 @@ function gzipSize(root: string, file: string): number {
 
 const kib = (bytes: number) => bytes / 1024;
 
+/** Each first load's scripts and style sheets, biggest first, for finding what a page pulls in (bench.json only). */
+const loadedFiles: Record<string, { file: string; gzipKiB: number }[]> = {};
+
 /**
  * Everything the page fetches on its first load until the network has been quiet for
  * two seconds: scripts and style sheets (preloads included) counted at their gzip size,
@@ -228,6 +231,9 @@ async function firstLoad(browser: Browser, target: Target, layout: 'phone' | 'de
     if (file.endsWith('.js')) js += gzipSize(target.dist, file);
     else css += gzipSize(target.dist, file);
   }
+  loadedFiles[`${target.page} ${layout}`] = [...files]
+    .map((file) => ({ file, gzipKiB: Math.round(kib(gzipSize(target.dist, file)) * 10) / 10 }))
+    .sort((a, b) => b.gzipKiB - a.gzipKiB);
   let initial = 0;
   for (const file of initialFiles(target.dist, hostPage(target.dist, new URL(target.url).pathname)))
     initial += gzipSize(target.dist, file);
@@ -519,7 +525,12 @@ function withRatios<T extends { page: string }>(
 
 function buildAll(): void {
   execSync('npm run --silent build:e2e', { stdio: 'inherit' });
-  execSync('npx ng build', { stdio: 'inherit', cwd: 'bench/starter' });
+  // Built as the app is, chunk merging included, so the two rows differ only in what they hold.
+  execSync('npx ng build', {
+    stdio: 'inherit',
+    cwd: 'bench/starter',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
 }
 
 async function main(): Promise<void> {
@@ -580,7 +591,7 @@ async function main(): Promise<void> {
   }
   await browser.close();
 
-  const report = { date: new Date().toISOString(), bytes, lighthouse, inp, list };
+  const report = { date: new Date().toISOString(), bytes, lighthouse, inp, list, loadedFiles };
   writeFileSync(join('bench-results', 'bench.json'), JSON.stringify(report, null, 2));
   const bytesTable = withRatios(bytes, (a, b) => a.layout === b.layout, ['requests', 'jsCssKiB']);
   const lighthouseTable = withRatios(lighthouse, (a, b) => a.preset === b.preset, ['performance', 'lcpMs', 'tbtMs']);
