@@ -41,7 +41,7 @@ test.describe('documents, desktop', () => {
     await page.getByPlaceholder('Search Documents').fill('');
 
     await expect(page.getByText(`Showing 1 to 9 of ${TOTAL} documents`)).toBeVisible();
-    await page.locator('pagination-controls').getByText('2', { exact: true }).click();
+    await page.locator('lib-pagination-controls').getByText('2', { exact: true }).click();
     await expect(page.getByText(`Showing 10 to 18 of ${TOTAL} documents`)).toBeVisible();
     await page.getByRole('button', { name: 'Last' }).click();
     await expect(page.getByText(`Showing 19 to ${TOTAL} of ${TOTAL} documents`)).toBeVisible();

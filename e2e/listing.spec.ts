@@ -22,7 +22,7 @@ test.describe('tyre listing', () => {
     await expect(range(page)).toHaveText('Showing 1 - 9 of 10 Products');
     await expect(page.locator('.chip-line')).toHaveText(/Segment:\s*Mining/);
 
-    await page.locator('pagination-controls a', { hasText: '2' }).click();
+    await page.locator('lib-pagination-controls a', { hasText: '2' }).click();
     await expect(range(page)).toHaveText('Showing 10 - 10 of 10 Products');
     await expect(cards(page)).toHaveCount(1);
 
@@ -103,7 +103,7 @@ test.describe('tyre listing', () => {
       if (asked !== '3') return route.fallback();
       return route.fulfill({ json: { code: 200, message: 'ok', data: { productsList: [], total_count: 5 } } });
     });
-    await page.locator('pagination-controls a', { hasText: '3' }).click();
+    await page.locator('lib-pagination-controls a', { hasText: '3' }).click();
     await expect(page.getByText('Products Not Available')).toBeVisible();
     await expect(range(page)).toHaveText('Showing 19 - 18 of 5 Products');
     await expect(page.locator('.paging-bar')).toHaveCount(0);
@@ -132,9 +132,9 @@ test.describe('tyre listing', () => {
 
       answer = 'error';
       const failed = page.waitForResponse((r) => r.url().includes('/products/get') && r.status() === 500);
-      await page.locator('pagination-controls a', { hasText: '2' }).click();
+      await page.locator('lib-pagination-controls a', { hasText: '2' }).click();
       await failed;
-      await expect(page.locator('pagination-controls .current')).toContainText('2');
+      await expect(page.locator('lib-pagination-controls .current')).toContainText('2');
       await expect(cards(page)).toHaveCount(9);
       await expect(cards(page).first().locator('.pattern-name')).toHaveText(first);
       await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');

@@ -122,7 +122,7 @@ test.describe('news and blogs, desktop', () => {
       await page.route(/\/api\/blogs\?.*pagination%5Bpage%5D=2/, (route) =>
         route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: 'down' }),
       );
-      await page.locator('pagination-controls').getByText('2', { exact: true }).click();
+      await page.locator('lib-pagination-controls').getByText('2', { exact: true }).click();
       await expect(page.getByText('Fetching Data...')).toHaveCount(0);
       await expect(cards).toHaveCount(10);
       await expect(cards.first()).toHaveText(first);

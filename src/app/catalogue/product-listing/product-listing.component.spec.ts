@@ -115,7 +115,7 @@ describe('ProductListingComponent', () => {
     await flush();
     expect(fixture.nativeElement.querySelectorAll('lib-product-card')).toHaveLength(4);
     expect(text()).toContain('Showing 19 - 22 of 22 Products');
-    expect(fixture.nativeElement.querySelector('pagination-controls')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('lib-pagination-controls')).not.toBeNull();
   });
 
   it('shows the page-top band with its trail home', async () => {
@@ -151,7 +151,7 @@ describe('ProductListingComponent', () => {
     await open({ tire_size: '29.5R25' }, '3');
     products()[0].resolve(reply(tyres(9), 30));
     await flush();
-    expect(fixture.nativeElement.querySelector('pagination-controls')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('lib-pagination-controls')).not.toBeNull();
     handle('filterRemoved', {
       item: { filter_id: 3, name: 'x', id: 3 },
       data: { filterByName: 'Segment', filterByValues: [], class: 'segment_size' },
@@ -162,7 +162,7 @@ describe('ProductListingComponent', () => {
     expect(products()).toHaveLength(2);
     expect(text()).toContain('Showing 19 - 18 of 5 Products');
     expect(text()).toContain('Products Not Available');
-    expect(fixture.nativeElement.querySelector('pagination-controls')).toBeNull();
+    expect(fixture.nativeElement.querySelector('lib-pagination-controls')).toBeNull();
     expect(fixture.nativeElement.querySelector('.paging-bar')).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params } from '@angular/router';
 import { IonContent } from '../../kit/ion-content';
 import { NgxPaginationModule } from 'ngx-pagination';
+import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
 import { Subject, debounceTime, distinctUntilChanged, skip } from 'rxjs';
 import { queryChanges } from '../../core/address-query';
 import { PaintScheduler } from '../../core/after-paint';
@@ -61,6 +62,7 @@ export const PAGE_EVENT = 'page';
     FooterComponent,
     CommonLoaderomponent,
     NgxPaginationModule,
+    PaginationControlsComponent,
     ProductFilterComponent,
     ProductCardComponent,
   ],

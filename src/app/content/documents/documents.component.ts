@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../../kit/ion-content';
 import { NgxPaginationModule } from 'ngx-pagination';
+import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppEvent } from '../../core/app-event';
@@ -62,6 +63,7 @@ type ListFilter = (all: DocumentCardItem[]) => DocumentCardItem[];
   imports: [
     IonContent,
     NgxPaginationModule,
+    PaginationControlsComponent,
     MobileDocumentsComponent,
     MobileHeaderComponent,
     ScrollFixHeaderDirective,

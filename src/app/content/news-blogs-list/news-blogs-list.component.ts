@@ -4,6 +4,7 @@ import { IonContent } from '../../kit/ion-content';
 import { IonSkeletonText } from '../../kit/ion-skeleton-text';
 import type { OverlayEventDetail } from '@ionic/core';
 import { NgxPaginationModule } from 'ngx-pagination';
+import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppEvent } from '../../core/app-event';
 import { AppPlatformService } from '../../core/app-platform.service';
@@ -66,6 +67,7 @@ type ListChoice = NewsBlogFilterChoice | PhoneNewsChoice | null;
     IonContent,
     IonSkeletonText,
     NgxPaginationModule,
+    PaginationControlsComponent,
     ScrollFixHeaderDirective,
     MobileHeaderScrollDirective,
     TopBannerComponent,
