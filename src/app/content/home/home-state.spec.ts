@@ -64,7 +64,7 @@ describe('homeNews', () => {
 });
 
 describe('accordionItems', () => {
-  it('sorts by sequence, keeps ties in reply order and cleans each answer', () => {
+  it('sorts by sequence, keeps ties in reply order and leaves each answer for the list to clean', () => {
     const reply = {
       data: [
         { id: 1, attributes: { question: 'Q1', answer: '<p>a</p>', sequence: 3 } },
@@ -73,12 +73,12 @@ describe('accordionItems', () => {
         { id: 4, attributes: { answer: '<p>d</p>' } },
       ],
     };
-    const items = accordionItems(reply, (html) => ('clean:' + html) as never);
+    const items = accordionItems(reply);
     expect(items.map((i) => [i.id, i.label, i.desc, i.sequence])).toEqual([
-      [4, '', 'clean:<p>d</p>', 0],
+      [4, '', '<p>d</p>', 0],
       [2, 'Q2', '', 1],
-      [1, 'Q1', 'clean:<p>a</p>', 3],
-      [3, 'Q3', 'clean:<p>c</p>', 3],
+      [1, 'Q1', '<p>a</p>', 3],
+      [3, 'Q3', '<p>c</p>', 3],
     ]);
     expect(items.every((i) => i.expanded === false && i.iconName === 'add')).toBe(true);
   });

@@ -1,4 +1,3 @@
-import { SafeHtml } from '@angular/platform-browser';
 import { FilterListItem, filterListItems } from '../../core/catalogue-records';
 import { NO_IMAGE, NO_IMAGE_112 } from '../../core/no-image';
 import { contentEntries } from '../../core/replies';
@@ -45,17 +44,19 @@ export function homeNews(reply: unknown, pkvUrl: string): BlogArticle[] {
   );
 }
 
-/** The questions of a FAQ reply by `sequence`; equal positions keep the reply's order. */
-export function accordionItems(reply: unknown, clean: (html: string) => SafeHtml): HomeAccordionItem[] {
+/**
+ * The questions of a FAQ reply by `sequence`; equal positions keep the reply's order. Each
+ * answer stays raw back-end HTML: the list cleans it when it draws it.
+ */
+export function accordionItems(reply: unknown): HomeAccordionItem[] {
   const items = contentEntries<FaqRecord['attributes']>(reply).map((entry) => {
     const a = entry.attributes;
-    const answer = text(a.answer);
     return {
       id: entryId(entry),
       label: text(a.question),
       expanded: false,
       iconName: 'add' as const,
-      desc: answer ? clean(answer) : '',
+      desc: text(a.answer),
       sequence: sequenceOf(a.sequence),
     };
   });

@@ -17,7 +17,7 @@ import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured
 import { patternProductPath } from '../../core/product-path';
 import { UniversalSearchComponent } from '../../catalogue/tyre-search/universal-search.component';
 import { ApiMethodService } from '../../core/api-method.service';
-import { AppCommonService } from '../../core/app-common.service';
+import { formatAppUrlName } from '../../core/app-event';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { contentEntries, isCatalogueSuccess } from '../../core/replies';
@@ -97,7 +97,6 @@ export const ABOUT_SECTION = {
 export class HomeComponent implements OnInit {
   private readonly api = inject(ApiMethodService);
   private readonly apiUrl = inject(API_ENDPOINTS);
-  private readonly commonService = inject(AppCommonService);
   private readonly navController = inject(NavController);
   private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
@@ -201,9 +200,10 @@ export class HomeComponent implements OnInit {
         sort: 'createdAt:DESC',
         populate: '*',
       });
-      const clean = (html: string) => this.commonService.sanitizeHTML(html);
+      // The texts stay raw here: the cards clean them when they draw them, so the cleaner loads
+      // with the first card that nears the view rather than with the page.
       const web = contentEntries<TestimonialRecord['attributes']>(reply).map((record) =>
-        webTestimonialItem(record, this.environment.pkvUrl, clean),
+        webTestimonialItem(record, this.environment.pkvUrl),
       );
       this.testimonials.set(web);
       this.customerTestimonial.set(web.map(toCardItem));
@@ -221,7 +221,7 @@ export class HomeComponent implements OnInit {
         'pagination[pageSize]': 10,
         ...ACTIVE_ONLY,
       });
-      this.accordianData.set(accordionItems(reply, (html) => this.commonService.sanitizeHTML(html)));
+      this.accordianData.set(accordionItems(reply));
     } catch {
       // Logged by the API layer; the question block is never shown anyway.
     }
@@ -301,7 +301,7 @@ export class HomeComponent implements OnInit {
   }
 
   redirectProductList(segment: SegmentTileItem): void {
-    const name = this.commonService.formatUrlName(segment?.name);
+    const name = formatAppUrlName(segment?.name);
     const id = segmentQueryId(segment);
     void this.navController.navigateRoot(name ? ['/tires', name] : ['/tires'], {
       animated: false,

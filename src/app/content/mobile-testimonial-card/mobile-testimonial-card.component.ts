@@ -8,9 +8,8 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { SafeHtml } from '@angular/platform-browser';
 import { IonSkeletonText } from '../../kit/ion-skeleton-text';
-import { AppCommonService } from '../../core/app-common.service';
+import { CleanHtmlPipe } from '../../core/clean-html.pipe';
 import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
 import { TestimonialCardItem } from './testimonial-card-item';
 
@@ -28,13 +27,12 @@ export const CARD_LOADING_MS = 1000;
 /** A customer testimonial of the phone pages; the page handles a tap on the card. */
 @Component({
   selector: 'lib-mobile-common-testimonial-card',
-  imports: [...KIT_COMPONENTS, DynamicLineClampDirective],
+  imports: [...KIT_COMPONENTS, DynamicLineClampDirective, CleanHtmlPipe],
   templateUrl: './mobile-testimonial-card.component.html',
   styleUrl: './mobile-testimonial-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MobileCommonTestimonalCardComponent implements OnInit {
-  private readonly commonService = inject(AppCommonService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly testimonialData = input<TestimonialCardItem | null | undefined>(undefined);
@@ -53,12 +51,6 @@ export class MobileCommonTestimonalCardComponent implements OnInit {
   protected readonly item = computed(() => this.testimonialData() ?? null);
   protected readonly boxWidth = computed(() => this.width() || '100%');
   protected readonly gap = computed(() => (this.marginRight() ? '8px' : '0'));
-  protected readonly description = computed<SafeHtml | string>(() => {
-    const desc = this.item()?.desc;
-    if (desc === null || desc === undefined || desc === '') return '';
-    // A page handing raw text gets it cleaned here; a trusted value was cleaned by its builder.
-    return typeof desc === 'string' ? this.commonService.sanitizeHTML(desc) : desc;
-  });
 
   ngOnInit(): void {
     const timer = setTimeout(() => this.loading.set(false), CARD_LOADING_MS);

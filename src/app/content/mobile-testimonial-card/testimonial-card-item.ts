@@ -7,7 +7,7 @@ export interface TestimonialCardItem {
   id: number;
   customer_name: string;
   company_name: string;
-  /** Cleaned, trusted HTML; '' when the entry has no text. */
+  /** Cleaned, trusted HTML, or raw back-end HTML that the card cleans when it draws it; '' when there is none. */
   desc: SafeHtml | string;
   customer_image: string;
   sequence: number;

@@ -6,24 +6,23 @@ export interface WebTestimonialItem {
   id: number;
   /** '' without a picture. */
   img: string;
-  /** Cleaned, trusted HTML; the card shows its plain text. '' when the entry has none. */
+  /**
+   * The entry's HTML, trusted or as the back end sent it: the card shows only its plain text,
+   * read without running anything. '' when the entry has none.
+   */
   desc: SafeHtml | string;
   name: string;
   company: string;
   sequence: number;
 }
 
-/** The desktop card item of a testimonial; `clean` is the app's `sanitizeHTML`. */
-export function webTestimonialItem(
-  record: TestimonialRecord,
-  pkvUrl: string,
-  clean: (html: string) => SafeHtml,
-): WebTestimonialItem {
+/** The desktop card item of a testimonial. */
+export function webTestimonialItem(record: TestimonialRecord, pkvUrl: string): WebTestimonialItem {
   const fields = testimonialFields(record, pkvUrl);
   return {
     id: fields.id,
     img: fields.img,
-    desc: fields.description ? clean(fields.description) : '',
+    desc: fields.description,
     name: fields.name,
     company: fields.company,
     sequence: fields.sequence,

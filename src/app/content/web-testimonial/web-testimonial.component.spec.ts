@@ -5,8 +5,6 @@ import { WebTestimonialComponent } from './web-testimonial.component';
 import { WebTestimonialItem, plainText, webTestimonialItem } from './web-testimonial-item';
 
 describe('webTestimonialItem', () => {
-  const clean = (html: string) => ({ cleaned: html }) as never;
-
   it.each([
     [
       'a full entry',
@@ -23,7 +21,7 @@ describe('webTestimonialItem', () => {
       {
         id: 3,
         img: 'http://cms.test/uploads/p.svg',
-        desc: { cleaned: '<p>Hi</p>' },
+        desc: '<p>Hi</p>',
         name: 'Ana',
         company: 'Yard',
         sequence: 4,
@@ -35,7 +33,7 @@ describe('webTestimonialItem', () => {
       { id: 9, img: '', desc: '', name: '', company: '', sequence: 0 },
     ],
   ])('builds %s', (_, record, expected) => {
-    expect(webTestimonialItem(record as TestimonialRecord, 'http://cms.test', clean)).toEqual(expected);
+    expect(webTestimonialItem(record as TestimonialRecord, 'http://cms.test')).toEqual(expected);
   });
 });
 
@@ -85,6 +83,16 @@ describe('WebTestimonialComponent', () => {
     create(item);
     expect(el().querySelector('.desc')!.textContent).toBe('Use <b> for bold');
     expect(item.desc).toBe(desc);
+  });
+
+  it('shows the plain text of raw back-end markup, without the text of a script and without running it', async () => {
+    const hit = vi.fn();
+    (window as unknown as { hit: () => void }).hit = hit;
+    create({ desc: '<p>Fine <b>tyres</b></p><img src="x" onerror="window.hit()"><script>window.hit()</script>' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(el().querySelector('.desc')!.textContent).toBe('Fine tyres');
+    expect(el().querySelector('.desc img')).toBeNull();
+    expect(hit).not.toHaveBeenCalled();
   });
 
   it('shows the picture, name and company; an empty picture leaves the circle empty', () => {
