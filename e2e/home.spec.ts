@@ -48,7 +48,9 @@ test.describe('home page', () => {
       // A date the back end cannot read shows as nothing, never as a wrong day.
       await expect(home(page).locator('.news-card').first().locator('.info-text')).toHaveText(['Mining']);
       await home(page).locator('.testimonial-tap').first().scrollIntoViewIfNeeded();
+      // The text is cleaned by code that arrives with the card: it must still show.
       await expect(home(page).locator('lib-mobile-common-testimonial-card .desc').first()).toBeVisible();
+      await expect(home(page).locator('lib-mobile-common-testimonial-card .desc').first()).not.toBeEmpty();
       return;
     }
     await expect(home(page).locator('lib-home-banner-slider .banner-slide')).toHaveCount(banners);
@@ -67,6 +69,7 @@ test.describe('home page', () => {
     await expect(news).toHaveCount(3);
     await home(page).getByRole('heading', { name: 'CUSTOMER TESTIMONIALS' }).scrollIntoViewIfNeeded();
     await expect(home(page).locator('lib-web-testimonial .desc').first()).toBeVisible();
+    await expect(home(page).locator('lib-web-testimonial .desc').first()).not.toBeEmpty();
     await expect(home(page).locator('.faq-section')).toBeHidden();
     await home(page).locator('.news-section .view-all').scrollIntoViewIfNeeded();
     await expect(home(page).locator('lib-footer')).toBeAttached();
