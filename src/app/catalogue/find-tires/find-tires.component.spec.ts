@@ -7,6 +7,7 @@ import { LibCommonService } from '../../core/lib-common.service';
 import { KeptPageRoute } from '../../../testing/kept-page-route';
 import type { ProductListItem } from '../../core/catalogue-records';
 import { searchKeys, selectionKeys } from './find-tire-keys';
+import { FilterMobileComponent } from '../../shared/chrome/filter-mobile/filter-mobile.component';
 import { FindTiresComponent } from './find-tires.component';
 
 interface Pending {
@@ -193,8 +194,10 @@ describe('FindTiresComponent', () => {
     expect(page.isFilterClicked()).toBe(false);
     let close: (v: unknown) => void = () => undefined;
     modal.onWillDismiss.mockReturnValueOnce(new Promise((r) => (close = r)));
+    page.prefetchFilter();
     const opened = page.filterClick();
-    await settle();
+    await vi.waitFor(() => expect(fakes.create).toHaveBeenCalledTimes(1));
+    expect(fakes.create.mock.calls[0][0].component).toBe(FilterMobileComponent);
     const props = fakes.create.mock.calls[0][0].componentProps;
     expect(props).toMatchObject({ fromPage: 'PKV', pageName: 'findTire', titleText: 'Find Tire', productCount: 40 });
     expect(props.selectedFilterData).toBe('');
@@ -237,7 +240,7 @@ describe('FindTiresComponent', () => {
     const first = page.filterClick();
     const second = page.filterClick();
     await second;
-    expect(fakes.create).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(fakes.create).toHaveBeenCalledTimes(1));
     close({ data: undefined });
     await first;
     await page.filterClick();

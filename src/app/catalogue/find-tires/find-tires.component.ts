@@ -16,7 +16,6 @@ import { QueryRecord } from '../../core/query-params';
 import { CatalogueReply } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
-import { FilterMobileComponent } from '../../shared/chrome/filter-mobile/filter-mobile.component';
 import {
   FILTER_COUNT_NAMES,
   FILTER_POPUP_CLASS,
@@ -46,6 +45,11 @@ export const PAGE_SIZE = 10;
 export const LOAD_MORE_DELAY = 500;
 
 type RequestKeys = CatalogueNarrowing & { search?: string };
+
+/** The pop-up's code, fetched once the visitor heads for "Filter" rather than with the page. */
+function loadFilterPopup() {
+  return import('../../shared/chrome/filter-mobile/filter-mobile.component').then((m) => m.FilterMobileComponent);
+}
 
 /** Cards on the list's first screen (two columns, three rows). */
 export const FIRST_SCREEN_CARDS = 6;
@@ -103,6 +107,7 @@ export class FindTiresComponent implements OnInit {
   private shownGeneration = -1;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private filterOpen = false;
+  private filterPopup: ReturnType<typeof loadFilterPopup> | null = null;
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
@@ -131,13 +136,28 @@ export class FindTiresComponent implements OnInit {
     if (keys) void this.loadFirstPage(keys);
   }
 
+  /** The visitor heads for "Filter": its code comes now, so that the press finds it here. */
+  prefetchFilter(): void {
+    // A failed fetch is told at the press, which tries again.
+    this.filterPopupCode().catch(() => undefined);
+  }
+
+  private filterPopupCode(): ReturnType<typeof loadFilterPopup> {
+    this.filterPopup ??= loadFilterPopup().catch((error: unknown) => {
+      this.filterPopup = null;
+      throw error;
+    });
+    return this.filterPopup;
+  }
+
   async filterClick(): Promise<void> {
     // A second tap while the pop-up is on its way would stack a second one on top.
     if (this.filterOpen) return;
     this.filterOpen = true;
     try {
+      const component = await this.filterPopupCode();
       const modal = await this.modalController.create({
-        component: FilterMobileComponent,
+        component,
         cssClass: FILTER_POPUP_CLASS,
         backdropDismiss: false,
         componentProps: {
