@@ -50,6 +50,9 @@ const recordPages: Record<string, (request: Request) => Promise<string>> = {
 };
 
 const IGNORED_RULES: string[] = [];
+// Pages whose parts below the first screen are built as they come into view: scrolled through, those
+// parts are checked too.
+const SCROLLED_THROUGH = new Set(['product', '/documents', '/tires', '/find-tire']);
 
 test.describe('accessibility', () => {
   for (const path of [...pages, ...Object.keys(recordPages)]) {
@@ -58,6 +61,18 @@ test.describe('accessibility', () => {
       // The captcha service is out of reach here; its stand-in draws the same checkbox host.
       await stubCaptcha(page);
       await page.goto(url);
+      await page.waitForLoadState('networkidle');
+      if (SCROLLED_THROUGH.has(path))
+        await page.evaluate(async () => {
+          const shown = [...document.querySelectorAll('ion-content')].filter((el) => el.getClientRects().length);
+          const scroller = await (shown.pop() as HTMLIonContentElement | undefined)?.getScrollElement();
+          for (let step = 0; scroller && step < 20; step++) {
+            const before = scroller.scrollTop;
+            scroller.scrollBy(0, innerHeight * 0.8);
+            await new Promise((done) => setTimeout(done, 150));
+            if (scroller.scrollTop === before) break;
+          }
+        });
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
       await page.addScriptTag({ path: axePath });

@@ -11,6 +11,16 @@ async function storedEnquiries(page: Page): Promise<Array<{ body: Record<string,
   return ((await reply.json()) as { data: Array<{ body: Record<string, unknown> }> }).data;
 }
 
+/**
+ * Brings a part below the first screen into view; such parts are built as they come into view, so
+ * `selector` names both the part and its stand-in, which is swapped out on the way.
+ */
+async function scrollTo(page: Page, selector: string): Promise<void> {
+  await expect(async () => {
+    await page.locator(selector).first().scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass();
+}
+
 /** Fills the open enquiry form; `stamp` makes this run's enquiry findable in the store. */
 async function fillEnquiry(page: Page, stamp: string, email = 'an@example.com'): Promise<void> {
   const form = page.locator('app-enquiry');
@@ -49,10 +59,12 @@ test.describe('product detail, desktop', () => {
     await thumbs.last().click();
     await expect(page.locator('.large-picture')).toBeVisible();
 
+    await scrollTo(page, 'section.documents, .documents-slot');
     const documents = page.locator('lib-featured-articles');
     await expect(documents).toHaveCount(2);
     await expect(documents.first().getByRole('button', { name: /download/i })).toBeVisible();
 
+    await scrollTo(page, 'section.size-table, .size-slot');
     const table = page.getByRole('table', { name: /Tire Data Table/ });
     await expect(table.locator('tbody tr')).toHaveCount(4);
     await expect(table.locator('thead')).toContainText('Star Rating');
@@ -62,6 +74,7 @@ test.describe('product detail, desktop', () => {
     await expect.poll(() => scrollArea.evaluate((el) => el.scrollLeft)).toBe(100);
 
     // Five similar tyres, three in view: "next" reaches the last ones.
+    await scrollTo(page, 'section.similar, .similar-slot');
     const similar = page.locator('lib-featured-products');
     await expect(similar).toHaveCount(5);
     const prev = page.getByRole('button', { name: 'prev_icon' });
@@ -76,6 +89,7 @@ test.describe('product detail, desktop', () => {
   test('reaches every similar tyre one page at a time in a narrow window', async ({ page }) => {
     await page.setViewportSize({ width: 900, height: 800 });
     await page.goto(productPath);
+    await scrollTo(page, 'section.similar, .similar-slot');
     const similar = page.locator('lib-featured-products');
     await expect(similar).toHaveCount(5);
     const next = page.getByRole('button', { name: 'next' });
@@ -168,7 +182,8 @@ test.describe('product detail, phone', () => {
     await expect(page.locator('lib-banner-slider-mobile .pkv-carousel__slide')).toHaveCount(8);
     await expect(page.locator('lib-mobile-featured-products')).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'View All' })).toBeVisible();
-    await expect(page.locator('lib-mobile-documents')).toBeAttached();
+    await scrollTo(page, '.phone-documents');
+    await expect(page.locator('lib-mobile-documents')).toBeVisible();
 
     await page.getByRole('button', { name: 'Load Index' }).click();
     const table = page.getByRole('table', { name: /Tire Data Table/ });

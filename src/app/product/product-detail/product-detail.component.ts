@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from './template-outlet';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '../../kit/ion-content';
 import { NavController } from '@ionic/angular/common';
@@ -120,8 +120,9 @@ export class ProductDetailComponent implements OnInit {
   readonly silderCarousel = viewChild<CarouselComponent>('silderCarousel');
   readonly similarProductsCarousel = viewChild<CarouselComponent>('similarProductsCarousel');
   readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
-  readonly readMoreDirective = viewChild(DynamicLineClampDirective);
-  private readonly loadTable = viewChild(LoadTableComponent);
+  // Queried by name: a query by class would pull the deferred parts into the page's first load.
+  readonly readMoreDirective = viewChild<DynamicLineClampDirective>('readMore');
+  private readonly loadTable = viewChild<LoadTableComponent>('sizeTable');
 
   protected readonly isLoaded = computed(() => this.isDataAvailable() && !this.isLoadingData());
   protected readonly images = computed(() => {
