@@ -146,6 +146,42 @@ test.describe('home page', () => {
     await expect(home(page).locator('lib-footer')).toHaveCount(1);
   });
 
+  test('desktop: the tyre search answers the keyboard and the mouse before its select boxes have loaded', async ({
+    page,
+  }) => {
+    test.skip(isPhone(), 'the tyre search is part of the desktop home');
+    await page.goto('/home');
+    const search = home(page).locator('lib-universal-search');
+    const boxes = search.locator('lib-common-dropdown');
+    await expect(search.locator('.pkv-dropdown-stand-in')).toHaveCount(5);
+    const sizes = await boxes.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().toJSON()));
+    // Scripts asked for from now on come late, so each action below reaches a box whose code is still on its way.
+    await page.route('**/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    const segment = search.getByRole('combobox', { name: 'Segment Type' });
+    await segment.focus();
+    await page.keyboard.press('ArrowDown');
+    const options = search.locator('.ng-dropdown-panel .ng-option');
+    await expect(options.first()).toBeVisible();
+    await expect(segment).toHaveAttribute('aria-expanded', 'true');
+    await expect(search.locator('.pkv-dropdown-search input')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(search.locator('.ng-value-label')).toHaveCount(1);
+
+    const rim = boxes.nth(2);
+    await expect(rim.locator('.pkv-dropdown-stand-in')).toHaveCount(1);
+    await rim.click();
+    await expect(rim.locator('.ng-dropdown-panel')).toBeVisible();
+    await page.keyboard.press('Escape');
+    // The boxes kept their room while the real ones replaced the stand-ins.
+    expect(await boxes.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().toJSON()))).toEqual(sizes);
+
+    await search.getByRole('button', { name: 'SEARCH TIRE' }).click();
+    await expect(page).toHaveURL(/\/tires\?.*application_type_id=/);
+  });
+
   test("the phone header's small search lists tyres", async ({ page }) => {
     test.skip(!isPhone(), 'the small search is part of the phone header');
     await page.goto('/home');

@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { CommonDropdownComponent } from './common-dropdown.component';
@@ -48,9 +48,10 @@ class HostComponent {
   clears: string[] = [];
 }
 
+/** The host with the real select box drawn, as after the visitor headed for it. */
 async function render() {
-  const fixture = TestBed.createComponent(HostComponent);
-  await fixture.whenStable();
+  const fixture = await standIn();
+  await drawSelect(fixture);
   const select = fixture.debugElement.query(By.directive(NgSelectComponent)).componentInstance as NgSelectComponent;
   const el = fixture.nativeElement as HTMLElement;
   const open = async () => {
@@ -65,6 +66,77 @@ async function render() {
     await fixture.whenStable();
   };
   return { fixture, host: fixture.componentInstance, select, el, open, shown, type };
+}
+
+async function standIn() {
+  TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
+  const fixture = TestBed.createComponent(HostComponent);
+  await fixture.whenStable();
+  return fixture;
+}
+
+async function drawSelect(fixture: Awaited<ReturnType<typeof standIn>>) {
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  await fixture.whenStable();
+}
+
+describe('CommonDropdownComponent before the visitor heads for it', () => {
+  const box = (el: HTMLElement) => el.querySelector('.pkv-dropdown-stand-in input') as HTMLInputElement;
+  const openList = (el: HTMLElement) => el.querySelector('ng-select .ng-dropdown-panel');
+
+  it('draws a closed box of its own, named and reachable by keyboard, and not the library', async () => {
+    const fixture = await standIn();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ng-select')).toBeNull();
+    expect(el.querySelector('.pkv-dropdown-stand-in .ng-placeholder')?.textContent).toBe('Equipment');
+    expect(box(el).getAttribute('role')).toBe('combobox');
+    expect(box(el).getAttribute('aria-expanded')).toBe('false');
+    expect(box(el).getAttribute('aria-label')).toBe('Equipment');
+    expect(box(el).tabIndex).toBe(0);
+  });
+
+  it.each([
+    ['a press', (input: HTMLInputElement) => press(input.closest('.pkv-dropdown-stand-in')!), true],
+    ['Arrow Down', (input: HTMLInputElement) => keydown(input, 'ArrowDown'), true],
+    ['Enter', (input: HTMLInputElement) => keydown(input, 'Enter'), true],
+    ['Space', (input: HTMLInputElement) => keydown(input, ' '), true],
+    ['the focus alone', () => undefined, false],
+    ['Tab', (input: HTMLInputElement) => keydown(input, 'Tab'), false],
+  ])('after %s on it the real box takes the focus, and opens only after an opening action', async (_, act, open) => {
+    const fixture = await standIn();
+    const el = fixture.nativeElement as HTMLElement;
+    document.body.append(el);
+    box(el).focus();
+    act(box(el));
+    await drawSelect(fixture);
+    const real = el.querySelector('ng-select input[role="combobox"]');
+    expect(document.activeElement).toBe(real);
+    expect(!!openList(el)).toBe(open);
+    el.remove();
+  });
+
+  it('leaves the focus where it went when the visitor left the box before the library arrived', async () => {
+    const fixture = await standIn();
+    const el = fixture.nativeElement as HTMLElement;
+    document.body.append(el);
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    box(el).focus();
+    elsewhere.focus();
+    await Promise.resolve();
+    await drawSelect(fixture);
+    expect(document.activeElement).toBe(elsewhere);
+    expect(openList(el)).toBeNull();
+    el.remove();
+    elsewhere.remove();
+  });
+});
+
+function press(target: Element) {
+  target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+}
+
+function keydown(target: HTMLElement, key: string) {
+  target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
 }
 
 describe('CommonDropdownComponent', () => {
@@ -171,9 +243,10 @@ describe('CommonDropdownComponent', () => {
   });
 
   it('renders nothing for another site code', async () => {
+    await TestBed.configureTestingModule({ imports: [CommonDropdownComponent] }).compileComponents();
     const fixture = TestBed.createComponent(CommonDropdownComponent);
     fixture.componentRef.setInput('title', 'korvalen-pkv-mobile');
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ng-select')).toBeNull();
+    expect(fixture.nativeElement.children.length).toBe(0);
   });
 });
