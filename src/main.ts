@@ -17,6 +17,10 @@ if (is('capacitor'))
 
 const releasePrerenderedPage = holdPrerenderedPage(document, is);
 
-bootstrapApplication(AppComponent, appConfig)
-  .catch((err) => console.error(err))
-  .finally(releasePrerenderedPage);
+// The scripts' own evaluation and the app's start run as two tasks, so that no one task holds
+// the thread for both.
+setTimeout(() => {
+  bootstrapApplication(AppComponent, appConfig)
+    .catch((err) => console.error(err))
+    .finally(releasePrerenderedPage);
+}, 0);
