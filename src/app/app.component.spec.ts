@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from './kit/ionic-providers';
 import { NavController, Platform } from '@ionic/angular/common';
 import { environment } from '../environments/environment';
+import { PaintScheduler } from './core/after-paint';
 import { AnalyticsService } from './core/analytics.service';
 import { ApiMethodService } from './core/api-method.service';
 import { AppComponent, guestEntryRecord, showsScrollTop } from './app.component';
@@ -42,6 +43,8 @@ function setup(
   const statusBar = { showDarkBar: vi.fn(async () => Promise.reject(new Error('Not implemented on web'))) };
   const filesystem = { askPublicStorage: vi.fn(async () => 'granted') };
   const analytics = { logEvent: vi.fn() };
+  const backButton = { init: vi.fn() };
+  const network = { listen: vi.fn(async () => undefined), check: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [AppComponent],
     providers: [
@@ -59,11 +62,9 @@ function setup(
       ]),
       { provide: ApiMethodService, useValue: api },
       { provide: AppPlatformService, useValue: { isDesktop: desktop, getPlatformType: () => desktop } },
-      { provide: BackButtonService, useValue: { init: vi.fn() } },
-      {
-        provide: NetworkWatchService,
-        useValue: { listen: vi.fn(async () => undefined), check: vi.fn(async () => undefined) },
-      },
+      { provide: BackButtonService, useValue: backButton },
+      { provide: NetworkWatchService, useValue: network },
+      { provide: PaintScheduler, useValue: { afterNextPaint: (job: () => void) => frames.push(job) } },
       { provide: AnalyticsService, useValue: analytics },
       { provide: NativeStatusBarService, useValue: statusBar },
       { provide: DeviceFilesService, useValue: filesystem },
@@ -79,14 +80,22 @@ function setup(
   );
   vi.spyOn(platform, 'platforms').mockReturnValue(desktop ? ['desktop'] : ['android', 'mobile', 'mobileweb']);
   const nav = { navigateRoot: vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true) };
-  return { api, nav, statusBar, filesystem, analytics };
+  return { api, nav, statusBar, filesystem, analytics, backButton, network };
 }
 
-async function create() {
+/** Jobs waiting for the next paint; `create` paints once unless told not to. */
+let frames: (() => void)[] = [];
+const paintFrame = () => frames.splice(0).forEach((job) => job());
+
+async function create(options: { paint?: boolean } = {}) {
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   await fixture.whenStable();
+  if (options.paint ?? true) {
+    paintFrame();
+    await fixture.whenStable();
+  }
   return { fixture, el: fixture.nativeElement as HTMLElement, component: fixture.componentInstance };
 }
 
@@ -119,7 +128,10 @@ describe('guestEntryRecord', () => {
 });
 
 describe('AppComponent', () => {
-  beforeEach(() => vi.stubGlobal('IntersectionObserver', VisibleObserver));
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('IntersectionObserver', VisibleObserver);
+  });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.useRealTimers();
@@ -220,6 +232,16 @@ describe('AppComponent', () => {
     expect(analytics.logEvent).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(analytics.logEvent).toHaveBeenCalledWith('Guest User Entry', expect.objectContaining({ timestamp: 5000 }));
+  });
+
+  it('starts the back button, the menu request and the network watch once the first screen has painted', async () => {
+    const { api, backButton, network, filesystem } = setup({ desktop: false, android: true });
+    await create({ paint: false });
+    const started = [backButton.init, api.getList, network.listen, network.check, filesystem.askPublicStorage];
+    for (const step of started) expect(step).not.toHaveBeenCalled();
+    paintFrame();
+    await vi.waitFor(() => expect(filesystem.askPublicStorage).toHaveBeenCalled());
+    for (const step of started) expect(step).toHaveBeenCalledTimes(1);
   });
 
   it('on phones shows the tab bar instead of the desktop frame and runs the native steps', async () => {

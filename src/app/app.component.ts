@@ -15,6 +15,7 @@ import { IonApp } from './kit/ion-app';
 import { IonRouterOutlet } from './kit/ion-router-outlet';
 import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
+import { PaintScheduler } from './core/after-paint';
 import { AnalyticsService } from './core/analytics.service';
 import { AppMetaTagService, socialImageUrl } from './core/app-meta-tag.service';
 import { AppPlatformService } from './core/app-platform.service';
@@ -79,6 +80,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly paint = inject(PaintScheduler);
 
   readonly headerOptions = signal<PageMenuEntry[]>([]);
   readonly footerBtnShow = signal(false);
@@ -103,11 +105,14 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.backButtonService.init();
-    void this.getHeaderOptions();
-    void this.networkWatch.listen().catch((error) => console.warn('Network listener unavailable:', error));
-    void this.networkWatch.check().catch((error) => console.warn('Network status unavailable:', error));
-    if (!this.platformService.isDesktop) void this.nativeStartUp();
+    // None of these draws the first screen: they start once it has painted, in a task of their own.
+    this.paint.afterNextPaint(() => {
+      this.backButtonService.init();
+      void this.getHeaderOptions();
+      void this.networkWatch.listen().catch((error) => console.warn('Network listener unavailable:', error));
+      void this.networkWatch.check().catch((error) => console.warn('Network status unavailable:', error));
+      if (!this.platformService.isDesktop) void this.nativeStartUp();
+    });
   }
 
   ngAfterViewInit(): void {
