@@ -1,5 +1,10 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from './kit/ionic-providers';
@@ -16,6 +21,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // The first drawing starts in a task after the services' set-up, not in the same long one.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The interceptor is registered before the first request can leave.
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
