@@ -1,4 +1,6 @@
-import { PAINT_WAIT_LIMIT_MS, PaintFirst, afterNextPaint } from './after-paint';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PAINT_WAIT_LIMIT_MS, PaintFirst, PaintScheduler, PressAfterPaint, afterNextPaint } from './after-paint';
 
 describe('afterNextPaint', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -63,5 +65,37 @@ describe('PaintFirst', () => {
     first.cancel();
     paint();
     expect(ran).toEqual(['a']);
+  });
+});
+
+describe('PressAfterPaint', () => {
+  @Component({
+    imports: [PressAfterPaint],
+    template: `@if (shown()) {
+      <button type="button" (appPressAfterPaint)="presses = presses + 1">Go</button>
+    }`,
+  })
+  class Host {
+    readonly shown = signal(true);
+    presses = 0;
+  }
+
+  it('tells of a click only after the paint, and not once the element is gone', () => {
+    const frames: (() => void)[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: PaintScheduler, useValue: { afterNextPaint: (job: () => void) => frames.push(job) } }],
+    });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const button = () => fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+    button().click();
+    expect(fixture.componentInstance.presses).toBe(0);
+    frames.shift()?.();
+    expect(fixture.componentInstance.presses).toBe(1);
+    button().click();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    frames.shift()?.();
+    expect(fixture.componentInstance.presses).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injectable, inject, output } from '@angular/core';
 
 /**
  * How long to wait for a frame before going ahead anyway: a hidden page paints nothing, and
@@ -55,5 +55,27 @@ export class PaintFirst {
 
   cancel(): void {
     this.job = null;
+  }
+}
+
+/**
+ * `(appPressAfterPaint)` hears a click on its element and tells of it once the press has painted.
+ * A template `(click)` would have the whole page around the element checked before that paint;
+ * this listener marks nothing, so the frame holds only what the press itself changed.
+ */
+@Directive({ selector: '[appPressAfterPaint]' })
+export class PressAfterPaint {
+  readonly appPressAfterPaint = output<void>();
+
+  constructor() {
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const paint = inject(PaintScheduler);
+    let alive = true;
+    const onClick = () => paint.afterNextPaint(() => alive && this.appPressAfterPaint.emit());
+    element.addEventListener('click', onClick);
+    inject(DestroyRef).onDestroy(() => {
+      alive = false;
+      element.removeEventListener('click', onClick);
+    });
   }
 }

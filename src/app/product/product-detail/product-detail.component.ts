@@ -23,6 +23,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { ModalService } from '../../core/modal.service';
+import { PressAfterPaint } from '../../core/after-paint';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
 import { HeaderComponent } from '../../shared/chrome/header/header.component';
@@ -61,6 +62,7 @@ export const READ_MORE_LENGTH = 150;
   imports: [
     IonContent,
     IonFooter,
+    PressAfterPaint,
     NgTemplateOutlet,
     RouterLink,
     HeaderComponent,
