@@ -17,7 +17,8 @@ test.describe('static output', () => {
   test('keeps the host page defaults on the FAQ page, which the desktop layout refuses', () => {
     const html = readFileSync(join(dist, 'faq', 'index.html'), 'utf8');
     expect(html).toContain('<title>Korvalen PKV Tires | All terrain high performance tires</title>');
-    expect(html).not.toContain('app-faq');
+    // Only the phone copy, which the desktop layout never shows, holds the page.
+    expect(html.slice(html.indexOf('<app-root'))).not.toContain('app-faq');
   });
 
   test('the root address is the plain host page with its robots and cache directives', () => {

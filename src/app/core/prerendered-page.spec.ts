@@ -1,11 +1,19 @@
-import { LIVE_CLASS, SNAPSHOT_CLASS, SNAPSHOT_MAX_MS, holdPrerenderedPage } from './prerendered-page';
+import {
+  HELD_PHONE_CLASS,
+  LIVE_CLASS,
+  PHONE_COPY_CLASS,
+  SNAPSHOT_CLASS,
+  SNAPSHOT_MAX_MS,
+  holdPrerenderedPage,
+} from './prerendered-page';
 
 const PRERENDERED =
   '<ion-app><ion-router-outlet><app-home class="ion-page ion-page-invisible">Home</app-home></ion-router-outlet></ion-app>';
+const PHONE_COPY = `<div class="${PHONE_COPY_CLASS}"><lib-tabs><ion-tabs><ion-router-outlet tabs="true"><app-home class="ion-page ion-page-invisible">Phone home</app-home></ion-router-outlet><ion-tab-bar></ion-tab-bar></ion-tabs></lib-tabs></div>`;
 
-function setUp(appRoot: string, mediaMatches: boolean, width = 1280): Document {
+function setUp(appRoot: string, mediaMatches: boolean, width = 1280, phoneCopy = ''): Document {
   const doc = document.implementation.createHTMLDocument('page');
-  doc.body.innerHTML = `<app-root>${appRoot}</app-root>`;
+  doc.body.innerHTML = `${phoneCopy}<app-root>${appRoot}</app-root>`;
   const win = {
     innerWidth: width,
     matchMedia: () => ({ matches: mediaMatches }),
@@ -19,49 +27,65 @@ function setUp(appRoot: string, mediaMatches: boolean, width = 1280): Document {
 
 const snapshot = (doc: Document) => doc.querySelector(`.${SNAPSHOT_CLASS}`);
 const live = (doc: Document) => doc.documentElement.classList.contains(LIVE_CLASS);
+const phone = (n: string) => n === 'android' || n === 'mobile';
 
 describe('holdPrerenderedPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['a prerendered desktop page on a desktop', PRERENDERED, true, 1280, () => false, true],
-    ['the client shell with no page in it', '', true, 1280, () => false, false],
-    ['a phone, whose layout differs', PRERENDERED, false, 412, (n: string) => n === 'mobile', false],
-    [
-      'a narrow phone window the media query let through',
-      PRERENDERED,
-      true,
-      412,
-      (n: string) => n === 'android',
-      false,
-    ],
-  ])('%s', (_name, html, media, width, is, kept) => {
-    const doc = setUp(html, media, width);
+    ['a prerendered desktop page on a desktop', PRERENDERED, true, 1280, () => false, 'Home'],
+    ['the client shell with no page in it', '', true, 1280, () => false, null],
+    ['a phone, with no copy of its layout', PRERENDERED, false, 412, phone, null],
+    ['a narrow phone window the media query let through', PRERENDERED, true, 412, phone, null],
+    ['a phone', PRERENDERED, false, 412, phone, 'Phone home', PHONE_COPY],
+    ['a phone, on the client shell', '', false, 412, phone, 'Phone home', PHONE_COPY],
+    ['a desktop with both copies', PRERENDERED, true, 1280, () => false, 'Home', PHONE_COPY],
+    // A narrow touch window of a desktop browser gets the desktop layout, which the CSS did not show.
+    ['a narrow touch window of a desktop browser', PRERENDERED, false, 600, () => false, null, PHONE_COPY],
+  ])('%s', (_name, html, media, width, is, shown, phoneCopy = '') => {
+    const doc = setUp(html, media, width, phoneCopy);
     holdPrerenderedPage(doc, is);
-    expect(live(doc)).toBe(!kept);
-    expect(!!snapshot(doc)).toBe(kept);
-    // The copy holds the page but no second kit root.
-    if (kept) expect(snapshot(doc)!.querySelector('ion-app, app-home')?.localName).toBe('app-home');
+    expect(live(doc)).toBe(shown === null);
+    expect(snapshot(doc)?.querySelector('app-home')?.textContent ?? null).toBe(shown);
+    // The copy holds the page but no second kit root, and the copy left out is gone.
+    expect(snapshot(doc)?.querySelector('ion-app') ?? null).toBeNull();
+    expect(doc.querySelector(`.${PHONE_COPY_CLASS}`)).toBeNull();
+    expect(doc.querySelectorAll('app-home').length).toBe(shown === null ? (html ? 1 : 0) : 1);
+    expect(doc.documentElement.classList.contains(HELD_PHONE_CLASS)).toBe(shown === 'Phone home');
   });
 
-  it('drops the copy when the client draws its page, and goes live once that page shows', async () => {
-    const doc = setUp(PRERENDERED, true);
-    const release = holdPrerenderedPage(doc, () => false);
-    const root = doc.querySelector('app-root')!;
-    release();
-    root.innerHTML = '<ion-app></ion-app>';
-    await Promise.resolve();
-    expect(snapshot(doc)).not.toBeNull();
+  it.each([
+    ['desktop', true, 1280, () => false, PRERENDERED, ''],
+    [
+      'phone',
+      false,
+      412,
+      phone,
+      '<ion-app><lib-tabs><ion-tabs><ion-router-outlet tabs="true"><app-home class="ion-page ion-page-invisible">Home</app-home></ion-router-outlet></ion-tabs></lib-tabs></ion-app>',
+      PHONE_COPY,
+    ],
+  ])(
+    '%s: drops the copy when the client draws its page, and goes live once that page shows',
+    async (_l, media, width, is, clientPage, phoneCopy) => {
+      const doc = setUp(PRERENDERED, media, width, phoneCopy);
+      const release = holdPrerenderedPage(doc, is);
+      const root = doc.querySelector('app-root')!;
+      release();
+      root.innerHTML = '<ion-app></ion-app>';
+      await Promise.resolve();
+      expect(snapshot(doc)).not.toBeNull();
 
-    root.innerHTML = PRERENDERED;
-    await Promise.resolve();
-    expect(snapshot(doc)).toBeNull();
-    expect(live(doc)).toBe(false);
+      root.innerHTML = clientPage;
+      await Promise.resolve();
+      expect(snapshot(doc)).toBeNull();
+      expect(live(doc)).toBe(false);
 
-    root.querySelector('app-home')!.classList.remove('ion-page-invisible');
-    await Promise.resolve();
-    expect(live(doc)).toBe(true);
-  });
+      root.querySelector('app-home')!.classList.remove('ion-page-invisible');
+      await Promise.resolve();
+      expect(live(doc)).toBe(true);
+      expect(doc.documentElement.classList.contains(HELD_PHONE_CLASS)).toBe(false);
+    },
+  );
 
   it('gives up waiting after the longest wait', () => {
     vi.useFakeTimers();

@@ -1,42 +1,52 @@
 import { computeIsDesktop } from './app-platform.service';
 
 /**
- * Where the prerendered page, drawn in the desktop layout, is the layout the client draws
- * too. Kept in step with the inline style in `index.html`, which paints the page from its
- * HTML before any script runs.
+ * Where the prerendered desktop copy is the layout the client draws too; elsewhere the page's
+ * phone copy is. Kept in step with the inline style in `index.html`, which paints the matching
+ * copy from the HTML before any script runs.
  */
 export const PRERENDERED_LAYOUT_MEDIA = '(min-width: 768px), not all and (any-pointer: coarse)';
 
 /** Set once the client has shown its first page: from then on the kit alone decides when a page shows. */
 export const LIVE_CLASS = 'pkv-live';
 export const SNAPSHOT_CLASS = 'pkv-snapshot';
+/** The phone-layout copy that the build writes before the client's root. */
+export const PHONE_COPY_CLASS = 'pkv-phone-copy';
+/** Set while a phone copy is held, so that the client's first page shows as it arrives there too. */
+export const HELD_PHONE_CLASS = 'pkv-held-phone';
 /** A client that never shows its page must not leave the prerendered copy in place for good. */
 export const SNAPSHOT_MAX_MS = 10_000;
 /** A page in the kit's outlet; the kit root itself also carries the page class. */
 const PAGE = 'ion-router-outlet > .ion-page';
 
 /**
- * Keeps the prerendered page on screen until the client has drawn the same page, so the
- * first paint comes from the HTML and nothing flashes blank while the client starts. The
- * copy's kit root becomes a plain box: a second live kit root would start the kit's
- * document listeners twice. Returns the call that hands over once the app has started.
+ * Keeps the prerendered copy of the layout the client draws on screen until the client has
+ * drawn the same page, so the first paint comes from the HTML and nothing flashes blank while
+ * the client starts; the other copy goes at once. The copy becomes a plain box: a second live
+ * kit root would start the kit's document listeners twice. Returns the call that hands over
+ * once the app has started.
  */
 export function holdPrerenderedPage(doc: Document, isPhonePlatform: (name: string) => boolean): () => void {
   const win = doc.defaultView;
   const html = doc.documentElement;
   const root = doc.querySelector('app-root > ion-app');
-  const keep =
-    !!win &&
-    !!root?.querySelector(PAGE) &&
-    win.matchMedia(PRERENDERED_LAYOUT_MEDIA).matches &&
-    computeIsDesktop(isPhonePlatform, win.innerWidth);
-  if (!keep) {
+  const phoneCopy = doc.querySelector(`.${PHONE_COPY_CLASS}`);
+  phoneCopy?.remove();
+  const desktopMedia = !!win && win.matchMedia(PRERENDERED_LAYOUT_MEDIA).matches;
+  const desktop = !!win && computeIsDesktop(isPhonePlatform, win.innerWidth);
+  const source = desktopMedia && desktop ? root : !desktopMedia && !desktop ? phoneCopy : null;
+  if (!win || !source?.querySelector(PAGE)) {
     html.classList.add(LIVE_CLASS);
     return () => undefined;
   }
   const snapshot = doc.createElement('div');
   snapshot.className = SNAPSHOT_CLASS;
-  snapshot.append(...Array.from(root!.childNodes));
+  snapshot.append(...Array.from(source.childNodes));
+  // The desktop copy under a phone's copy would be read out beside it.
+  if (source !== root) {
+    root?.replaceChildren();
+    html.classList.add(HELD_PHONE_CLASS);
+  }
   doc.body.append(snapshot);
 
   return () => {
@@ -44,9 +54,10 @@ export function holdPrerenderedPage(doc: Document, isPhonePlatform: (name: strin
     let observer: MutationObserver | null = null;
     const finish = () => {
       observer?.disconnect();
-      win!.clearTimeout(timer);
+      win.clearTimeout(timer);
       snapshot.remove();
       html.classList.add(LIVE_CLASS);
+      html.classList.remove(HELD_PHONE_CLASS);
     };
     // The client's first page shows at once (the rule that shows the copy applies to it too),
     // so the copy goes in the same task as that page arrives: no frame shows neither or both.
@@ -56,9 +67,9 @@ export function holdPrerenderedPage(doc: Document, isPhonePlatform: (name: strin
       snapshot.remove();
       if (!page.classList.contains('ion-page-invisible')) finish();
     };
-    const timer = win!.setTimeout(finish, SNAPSHOT_MAX_MS);
-    if (appRoot && win!.MutationObserver) {
-      observer = new win!.MutationObserver(check);
+    const timer = win.setTimeout(finish, SNAPSHOT_MAX_MS);
+    if (appRoot && win.MutationObserver) {
+      observer = new win.MutationObserver(check);
       observer.observe(appRoot, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     }
     check();

@@ -1,6 +1,6 @@
 /**
  * The fixed routes that are written ahead of time as static pages. The file imports nothing,
- * so that the browser tests read the very list the build uses.
+ * so that the browser tests and the build's scripts read the very list the build uses.
  */
 export const PRERENDERED_ROUTES = [
   'home',
@@ -19,3 +19,9 @@ export const PRERENDERED_ROUTES = [
   'enquiry',
   'no-internet',
 ] as const;
+
+/**
+ * Prerendering sees no phone, so each fixed route is also rendered under this server-only
+ * address in the phone layout; a post-build step moves that copy into the route's own page.
+ */
+export const PHONE_COPY_PREFIX = 'phone-layout-copy';

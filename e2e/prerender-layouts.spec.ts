@@ -1,0 +1,91 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Route } from '@playwright/test';
+import { PHONE_COPY_PREFIX, PRERENDERED_ROUTES } from '../src/app/core/prerendered-routes';
+import { expect, test } from './fixtures';
+
+const dist = process.env['DIST_DIR'] ?? 'dist/pkv/browser';
+const phoneCopy = (page: Page) => page.locator('.pkv-phone-copy');
+const desktopCopy = (page: Page) => page.locator('app-root > ion-app');
+
+/** Loads a page without the shared fixture's wait for the client, which the held scripts keep away. */
+async function open(page: Page, path: string): Promise<void> {
+  await (Object.getPrototypeOf(page) as Page).goto.call(page, path, { waitUntil: 'commit' });
+}
+
+/** Holds every script until the returned call, so that a test sees the page its HTML draws. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('prerendered layouts', () => {
+  test('every fixed route carries one phone copy with its page and the tab bar', () => {
+    expect(existsSync(join(dist, PHONE_COPY_PREFIX))).toBe(false);
+    for (const route of PRERENDERED_ROUTES) {
+      const html = readFileSync(join(dist, route, 'index.html'), 'utf8');
+      const copy = html.slice(html.indexOf('<div class="pkv-phone-copy">'), html.indexOf('<app-root'));
+      expect(html.match(/class="pkv-phone-copy"/g), route).toHaveLength(1);
+      expect(copy, route).toMatch(/<ion-router-outlet[^>]*tabs="true"[^>]*><app-[a-z-]+[^>]* class="ion-page/);
+      // The frame's tab bar, where the route shows it.
+      expect(copy.includes('<ion-tab-bar'), route).toBe(
+        ['home', 'tires', 'documents', 'find-tire', 'more'].includes(route),
+      );
+      expect(copy, route).not.toContain('<ion-app');
+    }
+  });
+
+  test('a phone paints its own copy from the HTML, with working links, and hands over to the client', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'phone layout');
+    const release = await holdScripts(page);
+    await open(page, '/tires');
+    await expect(phoneCopy(page).getByRole('heading', { name: 'ALL TIRES' })).toBeVisible();
+    await expect(desktopCopy(page)).toBeHidden();
+    const bar = await phoneCopy(page).locator('ion-tab-bar').boundingBox();
+    expect(bar && bar.y + bar.height).toBe(915);
+    expect(await phoneCopy(page).locator('ion-tab-button ion-label').allTextContents()).toEqual([
+      'Home',
+      'Find Tire',
+      'Document',
+      'More',
+    ]);
+    const copyBar = bar!;
+
+    release();
+    await page.locator('html.pkv-live').waitFor({ state: 'attached' });
+    await expect(phoneCopy(page)).toHaveCount(0);
+    await expect(page.locator('.pkv-snapshot')).toHaveCount(0);
+    const live = page.locator('app-root ion-tab-bar');
+    await expect(live).toBeVisible();
+    expect(await live.boundingBox()).toEqual(copyBar);
+    await expect(page.getByRole('heading', { name: 'ALL TIRES' })).toBeVisible();
+  });
+
+  test('links in the phone copy work before the client runs', async ({ page, isMobile }) => {
+    test.skip(!isMobile, 'phone layout');
+    await holdScripts(page);
+    await open(page, '/more');
+    await phoneCopy(page).locator('a[href="/warranty"]').click();
+    await expect(page).toHaveURL(/\/warranty$/);
+    await expect(phoneCopy(page).locator('app-warranty')).toBeAttached();
+  });
+
+  test('a desktop paints the desktop copy and never shows the phone copy', async ({ page, isMobile }) => {
+    test.skip(isMobile, 'desktop layout');
+    const release = await holdScripts(page);
+    await open(page, '/tires');
+    await expect(desktopCopy(page).locator('app-product-listing')).toBeVisible();
+    await expect(phoneCopy(page)).toBeHidden();
+    release();
+    await page.locator('html.pkv-live').waitFor({ state: 'attached' });
+    await expect(phoneCopy(page)).toHaveCount(0);
+  });
+});
