@@ -31,7 +31,7 @@ test.describe('prerendered layouts', () => {
       const html = readFileSync(join(dist, route, 'index.html'), 'utf8');
       const copy = html.slice(html.indexOf('<div class="pkv-phone-copy">'), html.indexOf('<app-root'));
       expect(html.match(/class="pkv-phone-copy"/g), route).toHaveLength(1);
-      expect(copy, route).toMatch(/<ion-router-outlet[^>]*tabs="true"[^>]*><app-[a-z-]+[^>]* class="ion-page/);
+      expect(copy, route).toMatch(/<ion-router-outlet[^>]*tabs="true"[^>]*><(app|lib)-[a-z-]+[^>]* class="ion-page/);
       // The frame's tab bar, where the route shows it.
       expect(copy.includes('<ion-tab-bar'), route).toBe(
         ['home', 'tires', 'documents', 'find-tire', 'more'].includes(route),

@@ -47,9 +47,11 @@ describe('holdPrerenderedPage', () => {
     holdPrerenderedPage(doc, is);
     expect(live(doc)).toBe(shown === null);
     expect(snapshot(doc)?.querySelector('app-home')?.textContent ?? null).toBe(shown);
-    // The copy holds the page but no second kit root, and the copy left out is gone.
+    // The copy holds the page but no second kit root, the copy left out is gone, and nothing
+    // hides the client's root any longer.
     expect(snapshot(doc)?.querySelector('ion-app') ?? null).toBeNull();
-    expect(doc.querySelector(`.${PHONE_COPY_CLASS}`)).toBeNull();
+    expect(doc.querySelectorAll(`.${PHONE_COPY_CLASS}`).length).toBe(shown === 'Phone home' ? 1 : 0);
+    expect(doc.querySelector(`.${PHONE_COPY_CLASS} + app-root`)).toBeNull();
     expect(doc.querySelectorAll('app-home').length).toBe(shown === null ? (html ? 1 : 0) : 1);
     expect(doc.documentElement.classList.contains(HELD_PHONE_CLASS)).toBe(shown === 'Phone home');
   });

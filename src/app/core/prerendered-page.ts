@@ -31,22 +31,28 @@ export function holdPrerenderedPage(doc: Document, isPhonePlatform: (name: strin
   const html = doc.documentElement;
   const root = doc.querySelector('app-root > ion-app');
   const phoneCopy = doc.querySelector(`.${PHONE_COPY_CLASS}`);
-  phoneCopy?.remove();
   const desktopMedia = !!win && win.matchMedia(PRERENDERED_LAYOUT_MEDIA).matches;
   const desktop = !!win && computeIsDesktop(isPhonePlatform, win.innerWidth);
   const source = desktopMedia && desktop ? root : !desktopMedia && !desktop ? phoneCopy : null;
   if (!win || !source?.querySelector(PAGE)) {
+    phoneCopy?.remove();
     html.classList.add(LIVE_CLASS);
     return () => undefined;
   }
-  const snapshot = doc.createElement('div');
-  snapshot.className = SNAPSHOT_CLASS;
-  snapshot.append(...Array.from(source.childNodes));
-  // The desktop copy under a phone's copy would be read out beside it.
-  if (source !== root) {
+  let snapshot: Element;
+  if (source === root) {
+    phoneCopy?.remove();
+    snapshot = doc.createElement('div');
+    snapshot.append(...Array.from(source.childNodes));
+  } else {
+    // The phone copy is a plain box already, and keeps the class its stand-in styles hang on;
+    // after the client's root it no longer hides that root. The desktop copy under it would
+    // be read out beside it.
+    snapshot = source;
     root?.replaceChildren();
     html.classList.add(HELD_PHONE_CLASS);
   }
+  snapshot.classList.add(SNAPSHOT_CLASS);
   doc.body.append(snapshot);
 
   return () => {
