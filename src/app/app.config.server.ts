@@ -16,7 +16,7 @@ import { serverRoutes } from './app.routes.server';
 import { PHONE_COPY_PREFIX } from './core/prerendered-routes';
 
 /** True for an address under the phone copy's prefix. */
-export function isPhoneCopyPath(pathname: string): boolean {
+function isPhoneCopyPath(pathname: string): boolean {
   return pathname.split('/').filter((part) => part !== '')[0] === PHONE_COPY_PREFIX;
 }
 
@@ -24,7 +24,7 @@ export function isPhoneCopyPath(pathname: string): boolean {
  * The server has no phone to detect: while it renders a phone copy the kit reports a phone
  * browser, so every layout test in the app picks the phone layout as it would on the phone.
  */
-export class PhoneCopyPlatform extends Platform {
+class PhoneCopyPlatform extends Platform {
   private readonly phoneCopy = isPhoneCopyPath(inject(PlatformLocation).pathname);
 
   constructor() {
@@ -39,6 +39,9 @@ export class PhoneCopyPlatform extends Platform {
 const serverConfig: ApplicationConfig = {
   providers: [
     provideServerRendering(withRoutes(serverRoutes)),
+    // A server draws a deferred block's content only where the block names a hydrate trigger and
+    // this is on, so the frame's deferred tab bar and header come into the static pages. The
+    // client renders afresh and never hydrates: the triggers matter to prerendering alone.
     provideClientHydration(withIncrementalHydration()),
     { provide: Platform, useFactory: () => new PhoneCopyPlatform() },
     // Ahead of the catch-all route, which would send the phone copies home.
