@@ -1,4 +1,6 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { AppPlatformService } from './core/app-platform.service';
 import { PRELOAD_WHEN_IDLE } from './core/intent-preloading';
 import { MobileOnlyGuard } from './core/mobile-only.guard';
 
@@ -17,7 +19,12 @@ const listing = () =>
 export const appRoutes: Routes = [
   {
     path: 'home',
-    loadComponent: () => import('./content/home/home.component').then((m) => m.HomeComponent),
+    // A phone also needs the page's phone layout: fetched beside the page, not after it.
+    loadComponent: () =>
+      Promise.all([
+        import('./content/home/home.component'),
+        inject(AppPlatformService).isDesktop ? null : import('./content/home/home-phone.component'),
+      ]).then(([m]) => m.HomeComponent),
     data: data('Home'),
   },
   {

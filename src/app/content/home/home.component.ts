@@ -3,17 +3,20 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  PendingTasks,
+  Type,
+  ViewContainerRef,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { IonContent } from '../../kit/ion-content';
-import { IonSkeletonText } from '../../kit/ion-skeleton-text';
 import { NavController } from '@ionic/angular/common';
 import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
 import { ProductListItem, productListItems } from '../../core/catalogue-records';
-import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { patternProductPath } from '../../core/product-path';
 import { UniversalSearchComponent } from '../../catalogue/tyre-search/universal-search.component';
 import { ApiMethodService } from '../../core/api-method.service';
@@ -26,31 +29,30 @@ import { FooterComponent } from '../../shared/chrome/footer/footer.component';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
 import { HeaderComponent } from '../../shared/chrome/header/header.component';
-import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { AccordionComponent } from '../../shared/controls/accordion/accordion.component';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
-import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
 import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
 import { CarouselPerView, stepIndices } from '../../shared/widgets/carousel/carousel-state';
 import { SegmentTileItem, pathCommands } from '../../shared/widgets/featured-articles/card-records';
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { ACTIVE_ONLY, BannerSlide, BlogArticle, TestimonialRecord } from '../content-records';
 import { HomeBannerSliderComponent } from '../home-banner-slider/home-banner-slider.component';
-import { MobileFeaturedArticleCardComponent } from '../mobile-featured-article-card/mobile-featured-article-card.component';
-import { MobileCommonTestimonalCardComponent } from '../mobile-testimonial-card/mobile-testimonial-card.component';
 import { TestimonialCardItem } from '../mobile-testimonial-card/testimonial-card-item';
 import { WebTestimonialComponent } from '../web-testimonial/web-testimonial.component';
 import { WebTestimonialItem, webTestimonialItem } from '../web-testimonial/web-testimonial-item';
-import { CategoryComponent, tileGridHeight } from './category/category.component';
+import type { HomePhoneComponent as HomePhoneComponentType, HomePhonePage } from './home-phone.component';
 import { HomeAccordionItem, accordionItems, bannerSlides, homeNews, segmentQueryId, segmentTiles } from './home-state';
+
+/** The phone layout's code; the route asks for it beside the page's own, so it is there when the page is made. */
+export function loadHomePhoneLayout(): Promise<Type<HomePhoneComponentType>> {
+  return import('./home-phone.component').then((m) => m.HomePhoneComponent);
+}
 
 /** Loading flags are cleared this long after their read ends, success or not. */
 export const LOADING_CLEAR_MS = 1000;
 /** Testimonial arrows act this long after the tap. */
 export const TESTIMONIAL_MOVE_MS = 10;
-/** The phone strips show this many items; more brings "View All". */
-export const PHONE_STRIP_SIZE = 5;
 export const DESKTOP_NEWS_SIZE = 3;
 export const DESKTOP_SITE_CODE = 'korvalen-pkv';
 export const PHONE_SITE_CODE = 'korvalen-pkv-mobile';
@@ -69,10 +71,8 @@ export const ABOUT_SECTION = {
   selector: 'app-home',
   imports: [
     IonContent,
-    IonSkeletonText,
     HeaderComponent,
     FooterComponent,
-    MobileHeaderComponent,
     ScrollFixHeaderDirective,
     MobileHeaderScrollDirective,
     CommonLoaderomponent,
@@ -80,15 +80,10 @@ export const ABOUT_SECTION = {
     AccordionComponent,
     CarouselComponent,
     FeaturedArticlesComponent,
-    BannerSliderMobileComponent,
     UniversalSearchComponent,
     FeaturedProductsComponent,
-    MobileFeaturedProductsComponent,
     HomeBannerSliderComponent,
     WebTestimonialComponent,
-    MobileFeaturedArticleCardComponent,
-    MobileCommonTestimonalCardComponent,
-    CategoryComponent,
   ],
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
@@ -138,16 +133,28 @@ export class HomeComponent implements OnInit {
     Array.from({ length: this.testimonialState()?.pageCount ?? 0 }, (_, i) => i),
   );
   protected readonly desktopNews = computed(() => this.newsBlogsData().slice(0, DESKTOP_NEWS_SIZE));
-  protected readonly phoneNews = computed(() => this.newsBlogsData().slice(0, PHONE_STRIP_SIZE));
-  protected readonly phoneTyres = computed(() => this.trendingProductList().slice(0, PHONE_STRIP_SIZE));
-  protected readonly phoneTestimonials = computed(() => (this.customerTestimonial() ?? []).slice(0, PHONE_STRIP_SIZE));
-  /** The segment stand-ins keep the room of the grid that replaces them. */
-  protected readonly segmentGridHeight = computed(() => tileGridHeight(this.applicationTypeList().length));
-  protected readonly stripSize = PHONE_STRIP_SIZE;
-  protected readonly skeletons = [0, 1];
+
+  /** Set once the phone layout's code is there; the desktop layout never asks for it. */
+  private readonly phoneLayout = signal<Type<HomePhoneComponentType> | null>(null);
+  private readonly phoneSlot = viewChild('phoneSlot', { read: ViewContainerRef });
 
   constructor() {
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    if (!this.isDesktop) {
+      // Prerendering waits for the layout, so a prerendered phone copy is complete.
+      const done = inject(PendingTasks).add();
+      loadHomePhoneLayout()
+        .then((layout) => this.phoneLayout.set(layout))
+        .catch((error: unknown) => console.error('Home phone layout failed to load', error))
+        .finally(done);
+      const drawn = effect(() => {
+        const layout = this.phoneLayout();
+        const slot = this.phoneSlot();
+        if (!layout || !slot) return;
+        untracked(() => slot.createComponent(layout).setInput('page', this satisfies HomePhonePage));
+        drawn.destroy();
+      });
+    }
   }
 
   ngOnInit(): void {
@@ -313,7 +320,7 @@ export class HomeComponent implements OnInit {
     void this.navController.navigateForward(['/news-blogs'], { animated: false });
   }
 
-  protected newsLink(article: BlogArticle): string {
+  newsLink(article: BlogArticle): string {
     return '/news-blogs-details/' + article.id;
   }
 

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@angular/core';
+import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
+import { ProductListItem } from '../../core/catalogue-records';
+import { IonSkeletonText } from '../../kit/ion-skeleton-text';
+import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
+import { SegmentTileItem } from '../../shared/widgets/featured-articles/card-records';
+import { BannerSlide, BlogArticle } from '../content-records';
+import { MobileFeaturedArticleCardComponent } from '../mobile-featured-article-card/mobile-featured-article-card.component';
+import { MobileCommonTestimonalCardComponent } from '../mobile-testimonial-card/mobile-testimonial-card.component';
+import { TestimonialCardItem } from '../mobile-testimonial-card/testimonial-card-item';
+import { CategoryComponent, tileGridHeight } from './category/category.component';
+
+/** The phone strips show this many items; more brings "View All". */
+export const PHONE_STRIP_SIZE = 5;
+
+/** What the phone layout reads of the home page, which holds the data and the operations. */
+export interface HomePhonePage {
+  readonly title: string;
+  readonly sliderData: Signal<BannerSlide[] | undefined>;
+  readonly isBannerLoading: Signal<boolean>;
+  readonly newsBlogsData: Signal<BlogArticle[]>;
+  readonly isNewsBlogLoading: Signal<boolean>;
+  readonly trendingProductList: Signal<ProductListItem[]>;
+  readonly isTrendingTireLoading: Signal<boolean>;
+  readonly customerTestimonial: Signal<TestimonialCardItem[] | undefined>;
+  readonly testimonialLoading: Signal<boolean>;
+  readonly applicationTypeList: Signal<SegmentTileItem[]>;
+  readonly isSegmentTypeLoading: Signal<boolean>;
+  redirectPage(path: string): void;
+  redirectProductPage(item: ProductListItem): void;
+  newsLink(article: BlogArticle): string;
+}
+
+/**
+ * The home page's phone layout. A part of its own so that the desktop layout never fetches
+ * the phone's widgets; the page hands itself in.
+ */
+@Component({
+  selector: 'app-home-phone',
+  imports: [
+    IonSkeletonText,
+    MobileHeaderComponent,
+    BannerSliderMobileComponent,
+    MobileFeaturedProductsComponent,
+    MobileFeaturedArticleCardComponent,
+    MobileCommonTestimonalCardComponent,
+    CategoryComponent,
+  ],
+  templateUrl: './home-phone.component.html',
+  styleUrl: './home-phone.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePhoneComponent {
+  readonly page = input.required<HomePhonePage>();
+
+  protected readonly phoneNews = computed(() => this.page().newsBlogsData().slice(0, PHONE_STRIP_SIZE));
+  protected readonly phoneTyres = computed(() => this.page().trendingProductList().slice(0, PHONE_STRIP_SIZE));
+  protected readonly phoneTestimonials = computed(() =>
+    (this.page().customerTestimonial() ?? []).slice(0, PHONE_STRIP_SIZE),
+  );
+  /** The segment stand-ins keep the room of the grid that replaces them. */
+  protected readonly segmentGridHeight = computed(() => tileGridHeight(this.page().applicationTypeList().length));
+  protected readonly stripSize = PHONE_STRIP_SIZE;
+  protected readonly skeletons = [0, 1];
+}
