@@ -26,6 +26,8 @@ import {
   isFilterSelectionMap,
 } from '../../shared/chrome/filter-mobile/filter-records';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { OnApproach } from '../../shared/chrome/filter-mobile/on-approach.directive';
+import { PressAfterPaint } from '../../core/after-paint';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
 import {
   CatalogueNarrowing,
@@ -64,6 +66,8 @@ export const FIRST_SCREEN_CARDS = 6;
     MobileHeaderScrollDirective,
     MobileFeaturedProductsComponent,
     CommonLoaderomponent,
+    OnApproach,
+    PressAfterPaint,
   ],
   templateUrl: './find-tires.component.html',
   styleUrl: './find-tires.component.scss',
@@ -137,10 +141,10 @@ export class FindTiresComponent implements OnInit {
   }
 
   /** The visitor heads for "Filter": its code comes now, so that the press finds it here. */
-  prefetchFilter(): void {
+  readonly prefetchFilter = (): void => {
     // A failed fetch is told at the press, which tries again.
     this.filterPopupCode().catch(() => undefined);
-  }
+  };
 
   private filterPopupCode(): ReturnType<typeof loadFilterPopup> {
     this.filterPopup ??= loadFilterPopup().catch((error: unknown) => {
