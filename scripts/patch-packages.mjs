@@ -3,7 +3,8 @@
 // src/app/kit/kit-value-accessor.ts). The bundler places a package file in the chunk of every
 // file that imports it, used or not, so that one import put the whole forms package (about
 // 7 KiB gzip) into every page's start-up code. The edit keeps the line count, so the package's
-// source map still lines up, and refuses to run on a version it was not written for.
+// source map still lines up, and leaves any other version alone with a warning (a build then only carries
+// forms in its start-up code again).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
