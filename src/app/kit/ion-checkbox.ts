@@ -1,8 +1,6 @@
 /* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging */
-import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, NgZone } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import { KitValueAccessor } from './kit-value-accessor';
 import type { Components } from '@ionic/core';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 
@@ -20,21 +18,21 @@ const INPUTS: string[] = [
   'value',
 ];
 
-/** The kit's `ion-checkbox`, in a file of its own so that only the pages drawing it fetch it. */
+/** The kit's `ion-checkbox`, in a file of its own so that only the pages drawing it fetch it. A form
+ * binds it through `kit-value-accessor.ts`. */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
 @Component({
   selector: 'ion-checkbox',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
   inputs: INPUTS,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonCheckbox), multi: true }],
 })
-export class IonCheckbox extends KitValueAccessor<HTMLIonCheckboxElement> {
-  protected readonly valueProperty = 'checked';
+export class IonCheckbox {
+  protected readonly z = inject(NgZone);
+  protected readonly el: HTMLIonCheckboxElement = inject(ElementRef).nativeElement;
 
-  @HostListener('ionChange', ['$event.target'])
-  handleIonChange(el: EventTarget): void {
-    this.changed(el);
+  constructor() {
+    inject(ChangeDetectorRef).detach();
   }
 }
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

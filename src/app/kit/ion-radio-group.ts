@@ -1,28 +1,26 @@
 /* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging */
-import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, NgZone } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import { KitValueAccessor } from './kit-value-accessor';
 import type { Components } from '@ionic/core';
 import { defineCustomElement } from '@ionic/core/components/ion-radio-group.js';
 
 const INPUTS: string[] = ['allowEmptySelection', 'compareWith', 'errorText', 'helperText', 'name', 'value'];
 
-/** The kit's `ion-radio-group`, in a file of its own so that only the pages drawing it fetch it. */
+/** The kit's `ion-radio-group`, in a file of its own so that only the pages drawing it fetch it. A form
+ * binds it through `kit-value-accessor.ts`. */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
 @Component({
   selector: 'ion-radio-group',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
   inputs: INPUTS,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRadioGroup), multi: true }],
 })
-export class IonRadioGroup extends KitValueAccessor<HTMLIonRadioGroupElement> {
-  protected readonly valueProperty = 'value';
+export class IonRadioGroup {
+  protected readonly z = inject(NgZone);
+  protected readonly el: HTMLIonRadioGroupElement = inject(ElementRef).nativeElement;
 
-  @HostListener('ionChange', ['$event.target'])
-  handleIonChange(el: EventTarget): void {
-    this.changed(el);
+  constructor() {
+    inject(ChangeDetectorRef).detach();
   }
 }
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

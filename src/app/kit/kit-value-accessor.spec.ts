@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from './ionic-providers';
 import { IonCheckbox } from './ion-checkbox';
+import { KIT_FORM_BINDINGS } from './kit-value-accessor';
 
 @Component({
-  imports: [IonCheckbox, ReactiveFormsModule],
+  imports: [IonCheckbox, KIT_FORM_BINDINGS, ReactiveFormsModule],
   template: `<ion-checkbox [formControl]="agree">agree</ion-checkbox><ion-checkbox class="other">other</ion-checkbox>`,
 })
 class HostComponent {

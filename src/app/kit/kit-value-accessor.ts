@@ -1,15 +1,14 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   Directive,
   ElementRef,
+  forwardRef,
   HostListener,
   inject,
   Injector,
-  NgZone,
   OnDestroy,
 } from '@angular/core';
-import { ControlValueAccessor, NgControl } from '@angular/forms';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
 import { setIonicClasses } from '@ionic/angular/common';
 import type { Subscription } from 'rxjs';
 
@@ -24,15 +23,14 @@ const STATUS_METHODS = [
 
 /**
  * The form binding of a kit control whose value lives in one element property (`checked` or
- * `value`). The element draws itself, so Angular's own checks of the wrapper stay detached.
+ * `value`), applied beside the control's own wrapper only where a form binds it.
  *
- * Our own rather than the kit's value accessor: the kit's shares a file with the kit code every
- * page starts with, and through it the whole forms package would ride in every first load.
+ * Apart from the wrappers, and our own rather than the kit's value accessor: the kit's shares a
+ * file with the kit code every page starts with, and through either the whole forms package
+ * would ride in the first load of every page that merely shows a checkbox or search bar.
  */
 @Directive()
 export abstract class KitValueAccessor<E extends Element> implements ControlValueAccessor, AfterViewInit, OnDestroy {
-  // The kit's input proxies write through these two.
-  protected readonly z = inject(NgZone);
   protected readonly elementRef = inject<ElementRef<E>>(ElementRef);
   protected readonly el: E = this.elementRef.nativeElement;
   protected abstract readonly valueProperty: 'checked' | 'value';
@@ -41,10 +39,6 @@ export abstract class KitValueAccessor<E extends Element> implements ControlValu
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
   private statusChanges?: Subscription;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
 
   writeValue(value: unknown): void {
     (this.el as unknown as Record<string, unknown>)[this.valueProperty] = this.lastValue = value;
@@ -99,7 +93,7 @@ export abstract class KitValueAccessor<E extends Element> implements ControlValu
   }
 
   /** Hands the element's new value to the form, from the event the subclass listens to. */
-  protected changed(target: EventTarget): void {
+  changed(target: EventTarget): void {
     if (target !== this.el) return;
     const value = (this.el as unknown as Record<string, unknown>)[this.valueProperty];
     if (value !== this.lastValue) {
@@ -109,3 +103,37 @@ export abstract class KitValueAccessor<E extends Element> implements ControlValu
     setIonicClasses(this.elementRef);
   }
 }
+
+@Directive({
+  selector: 'ion-checkbox[ngModel],ion-checkbox[formControl],ion-checkbox[formControlName]',
+  host: { '(ionChange)': 'changed($event.target)' },
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonCheckboxValueAccessor), multi: true }],
+})
+export class IonCheckboxValueAccessor extends KitValueAccessor<HTMLIonCheckboxElement> {
+  protected readonly valueProperty = 'checked';
+}
+
+@Directive({
+  selector: 'ion-radio-group[ngModel],ion-radio-group[formControl],ion-radio-group[formControlName]',
+  host: { '(ionChange)': 'changed($event.target)' },
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRadioGroupValueAccessor), multi: true }],
+})
+export class IonRadioGroupValueAccessor extends KitValueAccessor<HTMLIonRadioGroupElement> {
+  protected readonly valueProperty = 'value';
+}
+
+@Directive({
+  selector: 'ion-searchbar[ngModel],ion-searchbar[formControl],ion-searchbar[formControlName]',
+  host: { '(ionInput)': 'changed($event.target)' },
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSearchbarValueAccessor), multi: true }],
+})
+export class IonSearchbarValueAccessor extends KitValueAccessor<HTMLIonSearchbarElement> {
+  protected readonly valueProperty = 'value';
+}
+
+/** Imported by a component whose form binds kit controls. */
+export const KIT_FORM_BINDINGS = [
+  IonCheckboxValueAccessor,
+  IonRadioGroupValueAccessor,
+  IonSearchbarValueAccessor,
+] as const;
