@@ -1,3 +1,4 @@
+/* eslint-disable @angular-eslint/directive-selector -- these attach to the kit's own elements */
 import {
   AfterViewInit,
   Directive,
