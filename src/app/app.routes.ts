@@ -19,11 +19,13 @@ const listing = () =>
 export const appRoutes: Routes = [
   {
     path: 'home',
-    // A phone also needs the page's phone layout: fetched beside the page, not after it.
+    // The page's layout is fetched beside the page, not after it, and only the layout that shows.
     loadComponent: () =>
       Promise.all([
         import('./content/home/home.component'),
-        inject(AppPlatformService).isDesktop ? null : import('./content/home/home-phone.component'),
+        inject(AppPlatformService).isDesktop
+          ? import('./content/home/home-desktop.component')
+          : import('./content/home/home-phone.component'),
       ]).then(([m]) => m.HomeComponent),
     data: data('Home'),
   },

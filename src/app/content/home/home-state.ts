@@ -18,6 +18,8 @@ import {
 import { bySequence, sequenceOf } from '../sequence-order';
 
 export const MAX_BANNERS = 9;
+export const DESKTOP_SITE_CODE = 'korvalen-pkv';
+export const PHONE_SITE_CODE = 'korvalen-pkv-mobile';
 
 /** A question of the desktop list as the home page builds it. */
 export interface HomeAccordionItem extends AccordionItem {

@@ -15,7 +15,7 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
 import { installIntersectionObserverStub, installMatchMediaStub } from '../../../testing/jsdom-stubs';
 import { CategoryComponent, tileGridHeight } from './category/category.component';
-import { HomeComponent, loadHomePhoneLayout } from './home.component';
+import { HomeComponent, loadHomeLayout } from './home.component';
 
 const URLS: ApiEndpoints = buildApiEndpoints({ pkvUrl: 'http://cms.test', pkvCustomUrl: 'http://cat.test' });
 type Read = 'blogs' | 'products' | 'testimonials' | 'faqs' | 'banners' | 'segmentList';
@@ -92,13 +92,12 @@ describe('HomeComponent', () => {
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    if (!isDesktop) {
-      // The page's own request for its phone layout ends in the same turn as this one.
-      await loadHomePhoneLayout();
-      await vi.advanceTimersByTimeAsync(0);
-      fixture.detectChanges();
-      expect(el().querySelector('app-home-phone main')).not.toBeNull();
-    }
+    // The page's own request for its layout ends in the same turn as this one.
+    await loadHomeLayout(isDesktop);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(el().querySelector(isDesktop ? 'app-home-desktop main' : 'app-home-phone main')).not.toBeNull();
+    expect(el().querySelector(isDesktop ? 'app-home-phone' : 'app-home-desktop')).toBeNull();
   }
 
   async function renderDeferred(blocks?: DeferBlockFixture[]) {
