@@ -47,6 +47,7 @@ test.describe('home page', () => {
       await expect(home(page).locator('lib-mobile-featured-products')).not.toHaveCount(0);
       // A date the back end cannot read shows as nothing, never as a wrong day.
       await expect(home(page).locator('.news-card').first().locator('.info-text')).toHaveText(['Mining']);
+      await home(page).getByRole('heading', { name: 'Customer Testimonials' }).scrollIntoViewIfNeeded();
       await home(page).locator('.testimonial-tap').first().scrollIntoViewIfNeeded();
       // The text is cleaned by code that arrives with the card: it must still show.
       await expect(home(page).locator('lib-mobile-common-testimonial-card .desc').first()).toBeVisible();
@@ -126,10 +127,24 @@ test.describe('home page', () => {
     await expect(prev).toBeEnabled();
   });
 
+  test('phone: the testimonials strip waits for the visitor, in a stand-in of its height', async ({ page }) => {
+    test.skip(!isPhone(), 'the phone strips');
+    await page.goto('/home');
+    const section = home(page).locator('[aria-labelledby="phone-testimonial-heading"]');
+    const standIn = section.locator('.strip-stand-in');
+    await expect(standIn).toHaveCount(1);
+    await expect(section.locator('lib-mobile-common-testimonial-card')).toHaveCount(0);
+    const room = (await standIn.boundingBox())!.height;
+    await section.getByRole('heading').scrollIntoViewIfNeeded();
+    const strip = section.locator('.strip');
+    await expect(strip.locator('lib-mobile-common-testimonial-card .desc').first()).toBeVisible();
+    expect(Math.abs((await strip.boundingBox())!.height - room)).toBeLessThanOrEqual(8);
+  });
+
   test('desktop: the sections under the first screen wait for the visitor, a key press builds them', async ({
     page,
   }) => {
-    test.skip(isPhone(), 'nothing on the phone home waits');
+    test.skip(isPhone(), 'the desktop sections');
     const pictures: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
@@ -137,12 +152,14 @@ test.describe('home page', () => {
     await page.goto('/home');
     await expect(home(page).locator('lib-universal-search .tyre-search')).toBeVisible();
     await expect(home(page).locator('.segment-grid')).toHaveCount(0);
+    await expect(home(page).locator('lib-web-testimonial')).toHaveCount(0);
     await expect(home(page).locator('lib-footer')).toHaveCount(0);
     expect(pictures.filter((path) => /segments|patterns|blog/.test(path))).toEqual([]);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(home(page).locator('.segment-grid')).toHaveCount(1);
     await expect(home(page).locator('.news-grid')).toHaveCount(1);
+    await expect(home(page).locator('lib-web-testimonial')).not.toHaveCount(0);
     await expect(home(page).locator('lib-footer')).toHaveCount(1);
   });
 

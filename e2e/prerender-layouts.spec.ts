@@ -78,6 +78,17 @@ test.describe('prerendered layouts', () => {
     await expect(phoneCopy(page).locator('app-warranty')).toBeAttached();
   });
 
+  test("a desktop paints the home page's first screen from the HTML", async ({ page, isMobile }) => {
+    test.skip(isMobile, 'desktop layout');
+    const release = await holdScripts(page);
+    await open(page, '/home');
+    const home = desktopCopy(page).locator('app-home');
+    await expect(home.locator('lib-header#header')).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'SEARCH TIRE' })).toBeVisible();
+    await expect(home.getByRole('img', { name: 'about_img' })).toBeAttached();
+    release();
+  });
+
   test('a desktop paints the desktop copy and never shows the phone copy', async ({ page, isMobile }) => {
     test.skip(isMobile, 'desktop layout');
     const release = await holdScripts(page);

@@ -226,10 +226,14 @@ describe('HomeComponent', () => {
     expect(nav.navigateForward.mock.calls).toEqual([[['/news-blogs'], { animated: false }]]);
   });
 
-  it('phone: a tap on a tyre opens its product page and a tap on a testimonial its details', async () => {
+  it('phone: the lower strips wait in stand-ins; built, a tap on a tyre or a testimonial opens it', async () => {
     await create(false);
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
+    expect(el().querySelectorAll('.strip-stand-in').length).toBe(2);
+    expect(el().querySelector('.tyre-tap, .testimonial-tap')).toBeNull();
+    await renderDeferred();
+    expect(el().querySelector('.strip-stand-in')).toBeNull();
     el().querySelector<HTMLElement>('.tyre-tap')!.click();
     el()
       .querySelectorAll<HTMLElement>('.testimonial-tap')[1]
