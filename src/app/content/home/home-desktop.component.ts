@@ -14,7 +14,9 @@ import { UniversalSearchComponent } from '../../catalogue/tyre-search/universal-
 import { ProductListItem } from '../../core/catalogue-records';
 import { BrowserService } from '../../core/browser.service';
 import { APP_ENVIRONMENT } from '../../core/settings';
+import { IonContent } from '../../kit/ion-content';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
 import { HeaderComponent } from '../../shared/chrome/header/header.component';
 import { AccordionComponent } from '../../shared/controls/accordion/accordion.component';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
@@ -64,6 +66,8 @@ export interface HomeDesktopPage {
 @Component({
   selector: 'app-home-desktop',
   imports: [
+    IonContent,
+    ScrollFixHeaderDirective,
     HeaderComponent,
     FooterComponent,
     CommonLoaderomponent,

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@angular/core';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { ProductListItem } from '../../core/catalogue-records';
+import { IonContent } from '../../kit/ion-content';
 import { IonSkeletonText } from '../../kit/ion-skeleton-text';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
 import { SegmentTileItem } from '../../shared/widgets/featured-articles/card-records';
@@ -39,6 +41,8 @@ export interface HomePhonePage {
 @Component({
   selector: 'app-home-phone',
   imports: [
+    IonContent,
+    MobileHeaderScrollDirective,
     IonSkeletonText,
     MobileHeaderComponent,
     BannerSliderMobileComponent,

@@ -12,7 +12,6 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '../../kit/ion-content';
 import { NavController } from '@ionic/angular/common';
 import { ProductListItem, productListItems } from '../../core/catalogue-records';
 import { patternProductPath } from '../../core/product-path';
@@ -22,8 +21,6 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { contentEntries, isCatalogueSuccess } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
-import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
-import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
 import { SegmentTileItem, pathCommands } from '../../shared/widgets/featured-articles/card-records';
 import { ACTIVE_ONLY, BannerSlide, BlogArticle, TestimonialRecord } from '../content-records';
 import { TestimonialCardItem } from '../mobile-testimonial-card/testimonial-card-item';
@@ -55,7 +52,6 @@ export function loadHomeLayout(isDesktop: boolean): Promise<Type<unknown>> {
 export const LOADING_CLEAR_MS = 1000;
 @Component({
   selector: 'app-home',
-  imports: [IonContent, ScrollFixHeaderDirective, MobileHeaderScrollDirective],
   templateUrl: './home.component.html',
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
