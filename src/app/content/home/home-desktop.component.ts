@@ -1,18 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Signal,
-  computed,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, inject, input, signal, viewChild } from '@angular/core';
 import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
 import { UniversalSearchComponent } from '../../catalogue/tyre-search/universal-search.component';
 import { ProductListItem } from '../../core/catalogue-records';
-import { BrowserService } from '../../core/browser.service';
 import { APP_ENVIRONMENT } from '../../core/settings';
 import { IonContent } from '../../kit/ion-content';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
@@ -27,12 +16,10 @@ import { SegmentTileItem } from '../../shared/widgets/featured-articles/card-rec
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { BlogArticle, BannerSlide } from '../content-records';
 import { HomeBannerSliderComponent } from '../home-banner-slider/home-banner-slider.component';
-import { WebTestimonialComponent } from '../web-testimonial/web-testimonial.component';
 import { WebTestimonialItem } from '../web-testimonial/web-testimonial-item';
 import { DESKTOP_SITE_CODE, HomeAccordionItem } from './home-state';
+import { HomeTestimonialsComponent } from './home-testimonials.component';
 
-/** Testimonial arrows act this long after the tap. */
-export const TESTIMONIAL_MOVE_MS = 10;
 export const DESKTOP_NEWS_SIZE = 3;
 
 /** Fixed introduction of the product line: deployment content, bound as text. */
@@ -78,14 +65,13 @@ export interface HomeDesktopPage {
     UniversalSearchComponent,
     FeaturedProductsComponent,
     HomeBannerSliderComponent,
-    WebTestimonialComponent,
+    HomeTestimonialsComponent,
   ],
   templateUrl: './home-desktop.component.html',
-  styleUrl: './home-desktop.component.scss',
+  styleUrls: ['./home-arrows.scss', './home-desktop.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeDesktopComponent {
-  private readonly browser = inject(BrowserService);
   protected readonly environment = inject(APP_ENVIRONMENT);
 
   readonly page = input.required<HomeDesktopPage>();
@@ -93,21 +79,13 @@ export class HomeDesktopComponent {
   readonly title = DESKTOP_SITE_CODE;
   readonly aboutSection = ABOUT_SECTION;
   readonly carouselTile: CarouselPerView = { base: 1, md: 1, lg: 3, xl: 3 };
-  readonly carouselConfig2: CarouselPerView = { base: 3, md: 1, lg: 1, xl: 2 };
 
   readonly currentSlideIndex = signal(0);
-  readonly testimonialSlideIndex = signal(0);
 
   private readonly trendingCarousel = viewChild<CarouselComponent>('trendingCarousel');
-  private readonly testimonialCarousel = viewChild<CarouselComponent>('testimonialCarousel');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  /** The arrows follow the carousels' own first and last page, so every item is reachable at every width. */
+  /** The arrows follow the carousel's own first and last page, so every tyre is reachable at every width. */
   protected readonly trendingState = computed(() => this.trendingCarousel()?.state() ?? null);
-  protected readonly testimonialState = computed(() => this.testimonialCarousel()?.state() ?? null);
-  protected readonly testimonialPages = computed(() =>
-    Array.from({ length: this.testimonialState()?.pageCount ?? 0 }, (_, i) => i),
-  );
   protected readonly desktopNews = computed(() => this.page().newsBlogsData().slice(0, DESKTOP_NEWS_SIZE));
 
   /** Where the featured arrows lead; counted in tyres until the carousel has laid out its pages. */
@@ -117,25 +95,11 @@ export class HomeDesktopComponent {
     return stepIndices(this.currentSlideIndex(), pages);
   });
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
-
-  moveToNext(kind?: 'testimonial'): void {
-    if (kind === 'testimonial') {
-      if (!this.testimonialState()?.canNext) return;
-      this.later(() => this.moveTestimonialsTo(this.testimonialSlideIndex() + 1), TESTIMONIAL_MOVE_MS);
-      return;
-    }
+  moveToNext(): void {
     this.moveTrendingTo(this.trendingSteps().next);
   }
 
-  moveToPrev(kind?: 'testimonial'): void {
-    if (kind === 'testimonial') {
-      if (!this.browser.isBrowser || this.testimonialSlideIndex() <= 0) return;
-      this.later(() => this.moveTestimonialsTo(this.testimonialSlideIndex() - 1), TESTIMONIAL_MOVE_MS);
-      return;
-    }
+  moveToPrev(): void {
     this.moveTrendingTo(this.trendingSteps().prev);
   }
 
@@ -144,28 +108,9 @@ export class HomeDesktopComponent {
     this.currentSlideIndex.set(index);
   }
 
-  onTestimonialsMoved(index: number): void {
-    this.testimonialSlideIndex.set(index);
-  }
-
   private moveTrendingTo(index: number | null): void {
     if (index === null) return;
     this.currentSlideIndex.set(index);
     this.trendingCarousel()?.scrollTo(index);
-  }
-
-  private moveTestimonialsTo(index: number): void {
-    const pages = this.testimonialState()?.pageCount ?? 0;
-    if (index < 0 || index >= pages) return;
-    this.testimonialSlideIndex.set(index);
-    this.testimonialCarousel()?.scrollTo(index);
-  }
-
-  private later(run: () => void, delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, delay);
-    this.timers.add(timer);
   }
 }
