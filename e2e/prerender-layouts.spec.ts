@@ -83,7 +83,7 @@ test.describe('prerendered layouts', () => {
     const release = await holdScripts(page);
     await open(page, '/home');
     const home = desktopCopy(page).locator('app-home');
-    await expect(home.locator('lib-header#header')).toBeVisible();
+    await expect(home.getByRole('navigation', { name: 'Site' })).toBeVisible();
     await expect(home.getByRole('heading', { name: 'SEARCH TIRE' })).toBeVisible();
     await expect(home.getByRole('img', { name: 'about_img' })).toBeAttached();
     release();
