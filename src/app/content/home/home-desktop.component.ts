@@ -68,7 +68,7 @@ export interface HomeDesktopPage {
     HomeTestimonialsComponent,
   ],
   templateUrl: './home-desktop.component.html',
-  styleUrls: ['./home-arrows.scss', './home-desktop.component.scss'],
+  styleUrls: ['./home-arrows.scss', './home-near-mark.scss', './home-desktop.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeDesktopComponent {

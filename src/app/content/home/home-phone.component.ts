@@ -52,7 +52,7 @@ export interface HomePhonePage {
     CategoryComponent,
   ],
   templateUrl: './home-phone.component.html',
-  styleUrl: './home-phone.component.scss',
+  styleUrls: ['./home-near-mark.scss', './home-phone.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePhoneComponent {
