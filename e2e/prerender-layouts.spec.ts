@@ -67,7 +67,8 @@ test.describe('prerendered layouts', () => {
       Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => 'hidden' });
       window.requestAnimationFrame = () => 0;
     });
-    await page.goto('/tires');
+    // Without frames the kit never finishes showing its page, so the test looks for the client's page only.
+    await open(page, '/tires');
     await expect(page.locator('app-root app-product-listing')).toBeAttached();
   });
 
