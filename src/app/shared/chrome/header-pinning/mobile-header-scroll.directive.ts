@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
 import { BrowserService } from '../../../core/browser.service';
-import { FIX_CLASS, scrollOffset } from './scroll-fix-header.directive';
+import { FIX_CLASS, scrollOffset } from './scroll-offset';
 
 /** Id of the floating "Filter" bar of the phone find-tire page. */
 export const FILTER_BAR_ID = 'filter-id';

@@ -1,15 +1,9 @@
 import { Directive, ElementRef, inject } from '@angular/core';
+import { FIX_CLASS, scrollOffset } from './scroll-offset';
 
 /** From this scroll offset on, the desktop header is pinned. */
 export const PIN_OFFSET = 550;
-export const FIX_CLASS = 'fix-class';
 export const OVERLAY_CLASS = 'image-header';
-
-/** The vertical offset of an Ionic scroll event, or null when it carries none. */
-export function scrollOffset(event: unknown): number | null {
-  const y = (event as { detail?: { currentY?: unknown } } | null)?.detail?.currentY;
-  return typeof y === 'number' && Number.isFinite(y) ? y : null;
-}
 
 /**
  * Pins the page's desktop header once the visitor has scrolled far enough and
