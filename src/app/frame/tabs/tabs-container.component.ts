@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { PaintFirst, PaintScheduler } from '../../core/after-paint';
 import { IonTabs } from '../../kit/ion-tabs';
-import { IonLabel } from '../../kit/ion-label';
 import { IonTabBar } from '../../kit/ion-tab-bar';
 import { IonTabButton } from '../../kit/ion-tab-button';
 import { TabItem } from './tab-items';
@@ -12,7 +20,10 @@ import { TabItem } from './tab-items';
  */
 @Component({
   selector: 'lib-tabs-container',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
+  imports: [IonTabs, IonTabBar, IonTabButton],
+  // The tab button lays itself out by finding an `ion-label` child; the label itself is left
+  // undefined (our styles draw it), which keeps the kit's label code out of every phone page.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs-container.component.html',
   styleUrl: './tabs-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
