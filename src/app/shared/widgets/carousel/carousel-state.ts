@@ -46,3 +46,70 @@ export function isNearPage(index: number, current: number, count: number): boole
   const ahead = (((index - current) % count) + count) % count;
   return ahead <= 1 || ahead === count - 1;
 }
+
+/** What the carousel is made of, as measured along its axis before the engine runs. */
+export interface CarouselMeasure {
+  slideCount: number;
+  /** Size of one slide; slides are equal, as the per-view classes draw them. */
+  slideSize: number;
+  viewSize: number;
+  slidesToScroll: number | 'auto';
+  loop: boolean;
+}
+
+/** Embla's own leeway when it compares sizes, in px. */
+const TOLERANCE = 2;
+
+/**
+ * The state Embla reports right after it starts, worked out the way Embla
+ * lays out its pages (pages start aligned, the last one trimmed to the end
+ * of the strip unless the strip loops), so the carousel can be drawn before
+ * its engine is fetched and nothing changes when the engine takes over.
+ */
+export function restingState(measure: CarouselMeasure): CarouselState {
+  const { slideCount: count, slideSize: size, viewSize: view, slidesToScroll, loop } = measure;
+  if (count <= 0) return EMPTY_CAROUSEL_STATE;
+  const perGroup =
+    slidesToScroll === 'auto'
+      ? Math.max(1, size > 0 ? Math.floor((view + TOLERANCE) / size) : 1)
+      : Math.max(1, Math.floor(slidesToScroll));
+  const groups = Math.ceil(count / perGroup);
+  if (loop) {
+    // Embla drops the loop when the other slides cannot fill the view; then only the way back is closed.
+    const loops = groups > 1 && (count - 1) * size >= view - TOLERANCE;
+    return { index: 0, pageCount: groups, canPrev: loops, canNext: groups > 1 };
+  }
+  const overflow = count * size - view;
+  if (groups <= 1 || overflow <= TOLERANCE) return { index: 0, pageCount: 1, canPrev: false, canNext: false };
+  // The first page and the trimmed end, and between them each page that starts short of the end.
+  let pageCount = 2;
+  for (let group = 1; group < groups - 1; group++) {
+    if (group * perGroup * size < overflow - 1) pageCount++;
+  }
+  return { index: 0, pageCount, canPrev: false, canNext: true };
+}
+
+/** The settings the engine is built with, read from the carousel's inputs when it is built. */
+export interface CarouselEngineSettings {
+  axis: 'x' | 'y';
+  loop: boolean;
+  slidesToScroll: number | 'auto';
+  duration: number;
+  drag: boolean;
+  autoplay: CarouselAutoplay | null;
+}
+
+/** The moving part, fetched when the carousel first has to move. */
+export interface CarouselEngine {
+  state(): CarouselState;
+  scrollTo(index: number): void;
+  scrollPrev(): void;
+  scrollNext(): void;
+  /** Starts the automatic advance; each move waits `delay` from then. */
+  play(): void;
+  /** Called after each move to another page, and after the engine has measured again. */
+  onChange(listener: (moved: boolean) => void): void;
+  destroy(): void;
+}
+
+export type CarouselEngineFactory = (viewport: HTMLElement, settings: CarouselEngineSettings) => CarouselEngine;
