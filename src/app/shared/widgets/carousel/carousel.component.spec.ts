@@ -173,6 +173,17 @@ describe('CarouselComponent', () => {
     expect(calls()).toEqual(['next', 'play']);
   });
 
+  it('plays on from the pressed page when the first move falls due while the engine is on its way', async () => {
+    await create({ delay: 5000, firstDelay: 3000 });
+    await vi.advanceTimersByTimeAsync(2000);
+    dots()[2].click();
+    await vi.advanceTimersByTimeAsync(1500);
+    arrive();
+    await settle();
+    expect(calls()).toEqual(['to 2', 'play']);
+    expect(current()).toBe(2);
+  });
+
   it('holds the first automatic move while the pointer rests on a carousel that pauses for it', async () => {
     await create({ delay: 3000, stopOnMouseEnter: true });
     const viewport = el().querySelector('.pkv-carousel__viewport')!;

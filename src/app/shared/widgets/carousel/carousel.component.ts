@@ -166,15 +166,17 @@ export class CarouselComponent {
 
   /** The first automatic move, then the engine's own every `delay`; nothing to move with a single page. */
   private moveFirst(): void {
-    if (!this.engine && this.current().pageCount < 2) return;
-    this.whenReady((engine) => {
-      if (!this.firstMoveDue) return;
-      this.firstMoveDue = false;
-      // Paused while the pointer is over it: the engine goes on by itself once the pointer leaves.
-      if (this.autoplay()?.stopOnMouseEnter && this.pointerInside) return;
-      engine.scrollNext();
-      engine.play();
-    });
+    if (this.engine) this.makeFirstMove(this.engine, false);
+    else if (this.current().pageCount > 1) this.fetchEngine();
+  }
+
+  /** `pressed`: the visitor's own move came first, and the engine plays on from the page they chose. */
+  private makeFirstMove(engine: CarouselEngine, pressed: boolean): void {
+    this.firstMoveDue = false;
+    // Paused while the pointer is over it: the engine goes on by itself once the pointer leaves.
+    if (this.autoplay()?.stopOnMouseEnter && this.pointerInside) return;
+    if (!pressed) engine.scrollNext();
+    engine.play();
   }
 
   private whenReady(run: (engine: CarouselEngine) => void): void {
@@ -225,7 +227,9 @@ export class CarouselComponent {
       this.current.set(engine.state());
       if (moved) this.moved.emit(this.current());
     });
-    for (const run of this.pending.splice(0)) run(engine);
+    const pressed = this.pending.splice(0);
+    for (const run of pressed) run(engine);
+    if (this.firstMoveDue) this.makeFirstMove(engine, pressed.length > 0);
   }
 
   private measure(container: HTMLElement): CarouselMeasure {
