@@ -66,6 +66,9 @@ test.describe('carousels', () => {
     await points.nth(2).click();
     await expect.poll(() => engine.state.asked).toBe(true);
     await expect(points.first()).toHaveAttribute('aria-current', 'true');
+    // Held past the first automatic move: the press stands for it, and the banner waits a whole interval from there.
+    await page.waitForTimeout(3500);
+    await expect(points.first()).toHaveAttribute('aria-current', 'true');
     engine.release();
     await expect(points.nth(2)).toHaveAttribute('aria-current', 'true');
     const third = carousel.locator('.pkv-carousel__slide').nth(2);
