@@ -34,7 +34,7 @@ test.describe('find-tire page', () => {
     expect(requests.at(-1)?.get('page')).toBe('2');
 
     // Search: two characters ask nothing, three ask page 1 with the text alone.
-    const search = findTire(page).locator('.small-searchbar input');
+    const search = findTire(page).getByRole('searchbox', { name: 'search text' });
     await search.fill('gr');
     await page.waitForTimeout(1300);
     expect(requests.some((q) => q.get('search') === 'gr')).toBe(false);

@@ -202,7 +202,7 @@ test.describe('home page', () => {
   test("the phone header's small search lists tyres", async ({ page }) => {
     test.skip(!isPhone(), 'the small search is part of the phone header');
     await page.goto('/home');
-    const field = home(page).locator('.small-searchbar input');
+    const field = home(page).getByRole('searchbox', { name: 'search text' });
     await field.fill('qua');
     const suggestions = home(page).locator('.suggestions .suggestion');
     await expect(suggestions.first()).toBeVisible();

@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonSearchbar } from '../../../kit/ion-searchbar';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Subject, debounceTime, filter } from 'rxjs';
 import { ProductListItem, productListItems } from '../../../core/catalogue-records';
@@ -22,6 +21,7 @@ import { ModalService } from '../../../core/modal.service';
 import { isCatalogueSuccess } from '../../../core/replies';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
 import { DocumentMobileFilterData, FILTER_POPUP_CLASS, FilterMenuData } from '../filter-mobile/filter-records';
+import { HeaderSearchbarComponent } from './header-searchbar.component';
 
 export const MOBILE_SITE_CODE = 'korvalen-pkv-mobile';
 const ENQUIRY_TITLE = 'Send an Enquiry';
@@ -30,7 +30,7 @@ export const SUGGESTION_MIN_LENGTH = 3;
 
 @Component({
   selector: 'lib-mobile-header',
-  imports: [IonSearchbar],
+  imports: [HeaderSearchbarComponent],
   templateUrl: './mobile-header.component.html',
   styleUrl: './mobile-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
