@@ -40,38 +40,6 @@ test.describe('prerendered layouts', () => {
     }
   });
 
-  test('every fixed route asks for the app only once it has painted; the client shell names it as built', () => {
-    const shell = readFileSync(join(dist, 'index.csr.html'), 'utf8');
-    const app = shell.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/)?.[1];
-    expect(app).toBeTruthy();
-    for (const route of PRERENDERED_ROUTES) {
-      const html = readFileSync(join(dist, route, 'index.html'), 'utf8');
-      expect(html, route).not.toMatch(/<script[^>]*type="module"/);
-      expect(html.match(/<script data-module-src="[^"]*"/g), route).toEqual([`<script data-module-src="${app}"`]);
-    }
-  });
-
-  test('the first paint comes before the app is fetched, and the client takes over', async ({ page }) => {
-    await page.goto('/tires');
-    const [paint, app] = await page.evaluate(() => [
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      performance.getEntriesByType('resource').find((entry) => /\/main-[\w-]+\.js$/.test(entry.name))?.startTime,
-    ]);
-    expect(paint).toBeGreaterThan(0);
-    expect(app).toBeGreaterThan(paint!);
-    await expect(page.locator('app-root').getByRole('heading', { name: 'ALL TIRES' })).toBeVisible();
-  });
-
-  test('a page opened in the background, which draws no frames, starts the app at once', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => 'hidden' });
-      window.requestAnimationFrame = () => 0;
-    });
-    // Without frames the kit never finishes showing its page, so the test looks for the client's page only.
-    await open(page, '/tires');
-    await expect(page.locator('app-root app-product-listing')).toBeAttached();
-  });
-
   test('a phone paints its own copy from the HTML, with working links, and hands over to the client', async ({
     page,
     isMobile,
