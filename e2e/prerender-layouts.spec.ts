@@ -1,12 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
-import { PHONE_COPY_PREFIX, PRERENDERED_ROUTES } from '../src/app/core/prerendered-routes';
+import { COPY_TAG_PREFIX, PHONE_COPY_PREFIX, PRERENDERED_ROUTES } from '../src/app/core/prerendered-routes';
 import { expect, test } from './fixtures';
 
 const dist = process.env['DIST_DIR'] ?? 'dist/pkv/browser';
 const phoneCopy = (page: Page) => page.locator('.pkv-phone-copy');
-const desktopCopy = (page: Page) => page.locator('app-root > ion-app');
+const desktopCopy = (page: Page) => page.locator(`app-root > ${COPY_TAG_PREFIX}ion-app`);
+/** A kit tag as the copies carry it. */
+const inCopy = (tag: string) => `${COPY_TAG_PREFIX}${tag}`;
 
 /** Loads a page without the shared fixture's wait for the client, which the held scripts keep away. */
 async function open(page: Page, path: string): Promise<void> {
@@ -25,18 +27,21 @@ async function holdScripts(page: Page): Promise<() => void> {
 }
 
 test.describe('prerendered layouts', () => {
-  test('every fixed route carries one phone copy with its page and the tab bar', () => {
+  test('every fixed route carries one phone copy with its page and the tab bar, in tags the kit never upgrades', () => {
     expect(existsSync(join(dist, PHONE_COPY_PREFIX))).toBe(false);
     for (const route of PRERENDERED_ROUTES) {
       const html = readFileSync(join(dist, route, 'index.html'), 'utf8');
       const copy = html.slice(html.indexOf('<div class="pkv-phone-copy">'), html.indexOf('<app-root'));
       expect(html.match(/class="pkv-phone-copy"/g), route).toHaveLength(1);
-      expect(copy, route).toMatch(/<ion-router-outlet[^>]*tabs="true"[^>]*><(app|lib)-[a-z-]+[^>]* class="ion-page/);
+      expect(copy, route).toMatch(
+        new RegExp(`<${inCopy('ion-router-outlet')}[^>]*tabs="true"[^>]*><(app|lib)-[a-z-]+[^>]* class="ion-page`),
+      );
       // The frame's tab bar, where the route shows it.
-      expect(copy.includes('<ion-tab-bar'), route).toBe(
+      expect(copy.includes(`<${inCopy('ion-tab-bar')}`), route).toBe(
         ['home', 'tires', 'documents', 'find-tire', 'more'].includes(route),
       );
-      expect(copy, route).not.toContain('<ion-app');
+      expect(copy, route).not.toContain(`<${inCopy('ion-app')}`);
+      expect(html.slice(html.indexOf('<body')), route).not.toMatch(/<ion-/);
     }
   });
 
@@ -49,14 +54,14 @@ test.describe('prerendered layouts', () => {
     await open(page, '/tires');
     await expect(phoneCopy(page).getByRole('heading', { name: 'ALL TIRES' })).toBeVisible();
     await expect(desktopCopy(page)).toBeHidden();
-    const bar = await phoneCopy(page).locator('ion-tab-bar').boundingBox();
+    const bar = await phoneCopy(page).locator(inCopy('ion-tab-bar')).boundingBox();
     expect(bar && bar.y + bar.height).toBe(915);
-    expect(await phoneCopy(page).locator('ion-tab-button ion-label').allTextContents()).toEqual([
-      'Home',
-      'Find Tire',
-      'Document',
-      'More',
-    ]);
+    const heading = await phoneCopy(page).getByRole('heading', { name: 'ALL TIRES' }).boundingBox();
+    expect(
+      await phoneCopy(page)
+        .locator(`${inCopy('ion-tab-button')} ${inCopy('ion-label')}`)
+        .allTextContents(),
+    ).toEqual(['Home', 'Find Tire', 'Document', 'More']);
     const copyBar = bar!;
 
     release();
@@ -67,6 +72,7 @@ test.describe('prerendered layouts', () => {
     await expect(live).toBeVisible();
     expect(await live.boundingBox()).toEqual(copyBar);
     await expect(page.getByRole('heading', { name: 'ALL TIRES' })).toBeVisible();
+    expect(await page.getByRole('heading', { name: 'ALL TIRES' }).boundingBox()).toEqual(heading);
   });
 
   test('links in the phone copy work before the client runs', async ({ page, isMobile }) => {

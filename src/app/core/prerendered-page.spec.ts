@@ -6,10 +6,16 @@ import {
   SNAPSHOT_MAX_MS,
   holdPrerenderedPage,
 } from './prerendered-page';
+import { COPY_TAG_PREFIX } from './prerendered-routes';
 
-const PRERENDERED =
+/** Markup as the build writes it into a copy: the kit's tags under their stand-in names. */
+const asCopy = (html: string) => html.replace(/<(\/?)ion-/g, `<$1${COPY_TAG_PREFIX}ion-`);
+const KIT_PAGE =
   '<ion-app><ion-router-outlet><app-home class="ion-page ion-page-invisible">Home</app-home></ion-router-outlet></ion-app>';
-const PHONE_COPY = `<div class="${PHONE_COPY_CLASS}"><lib-tabs><ion-tabs><ion-router-outlet tabs="true"><app-home class="ion-page ion-page-invisible">Phone home</app-home></ion-router-outlet><ion-tab-bar></ion-tab-bar></ion-tabs></lib-tabs></div>`;
+const PRERENDERED = asCopy(KIT_PAGE);
+const PHONE_COPY = asCopy(
+  `<div class="${PHONE_COPY_CLASS}"><lib-tabs><ion-tabs><ion-router-outlet tabs="true"><app-home class="ion-page ion-page-invisible">Phone home</app-home></ion-router-outlet><ion-tab-bar></ion-tab-bar></ion-tabs></lib-tabs></div>`,
+);
 
 function setUp(appRoot: string, mediaMatches: boolean, width = 1280, phoneCopy = ''): Document {
   const doc = document.implementation.createHTMLDocument('page');
@@ -42,6 +48,8 @@ describe('holdPrerenderedPage', () => {
     ['a desktop with both copies', PRERENDERED, true, 1280, () => false, 'Home', PHONE_COPY],
     // A narrow touch window of a desktop browser gets the desktop layout, which the CSS did not show.
     ['a narrow touch window of a desktop browser', PRERENDERED, false, 600, () => false, null, PHONE_COPY],
+    // Kit elements would be upgraded and drawn by the kit for nothing; the client draws the page instead.
+    ["a copy written with the kit's own tags", KIT_PAGE, true, 1280, () => false, null],
   ])('%s', (_name, html, media, width, is, shown, phoneCopy = '') => {
     const doc = setUp(html, media, width, phoneCopy);
     holdPrerenderedPage(doc, is);
@@ -49,7 +57,7 @@ describe('holdPrerenderedPage', () => {
     expect(snapshot(doc)?.querySelector('app-home')?.textContent ?? null).toBe(shown);
     // The copy holds the page but no second kit root, the copy left out is gone, and nothing
     // hides the client's root any longer.
-    expect(snapshot(doc)?.querySelector('ion-app') ?? null).toBeNull();
+    expect(snapshot(doc)?.querySelector(`${COPY_TAG_PREFIX}ion-app`) ?? null).toBeNull();
     expect(doc.querySelectorAll(`.${PHONE_COPY_CLASS}`).length).toBe(shown === 'Phone home' ? 1 : 0);
     expect(doc.querySelector(`.${PHONE_COPY_CLASS} + app-root`)).toBeNull();
     expect(doc.querySelectorAll('app-home').length).toBe(shown === null ? (html ? 1 : 0) : 1);
@@ -57,7 +65,7 @@ describe('holdPrerenderedPage', () => {
   });
 
   it.each([
-    ['desktop', true, 1280, () => false, PRERENDERED, ''],
+    ['desktop', true, 1280, () => false, KIT_PAGE, ''],
     [
       'phone',
       false,

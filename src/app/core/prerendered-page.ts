@@ -1,4 +1,5 @@
 import { computeIsDesktop } from './app-platform.service';
+import { COPY_TAG_PREFIX } from './prerendered-routes';
 
 /**
  * Where the prerendered desktop copy is the layout the client draws too; elsewhere the page's
@@ -18,6 +19,8 @@ export const HELD_PHONE_CLASS = 'pkv-held-phone';
 export const SNAPSHOT_MAX_MS = 10_000;
 /** A page in the kit's outlet; the kit root itself also carries the page class. */
 const PAGE = 'ion-router-outlet > .ion-page';
+/** The same in a copy, which the build writes with stand-ins for the kit's tags. */
+const COPY_PAGE = `${COPY_TAG_PREFIX}${PAGE}`;
 
 /**
  * Keeps the prerendered copy of the layout the client draws on screen until the client has
@@ -29,12 +32,12 @@ const PAGE = 'ion-router-outlet > .ion-page';
 export function holdPrerenderedPage(doc: Document, isPhonePlatform: (name: string) => boolean): () => void {
   const win = doc.defaultView;
   const html = doc.documentElement;
-  const root = doc.querySelector('app-root > ion-app');
+  const root = doc.querySelector(`app-root > ${COPY_TAG_PREFIX}ion-app`);
   const phoneCopy = doc.querySelector(`.${PHONE_COPY_CLASS}`);
   const desktopMedia = !!win && win.matchMedia(PRERENDERED_LAYOUT_MEDIA).matches;
   const desktop = !!win && computeIsDesktop(isPhonePlatform, win.innerWidth);
   const source = desktopMedia && desktop ? root : !desktopMedia && !desktop ? phoneCopy : null;
-  if (!win || !source?.querySelector(PAGE)) {
+  if (!win || !source?.querySelector(COPY_PAGE)) {
     phoneCopy?.remove();
     html.classList.add(LIVE_CLASS);
     return () => undefined;

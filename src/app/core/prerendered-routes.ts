@@ -25,3 +25,11 @@ export const PRERENDERED_ROUTES = [
  * address in the phone layout; a post-build step moves that copy into the route's own page.
  */
 export const PHONE_COPY_PREFIX = 'phone-layout-copy';
+
+/**
+ * The build writes the UI kit's tags in the prerendered copies under this prefix (`ion-content`
+ * becomes `pkv-ion-content`), with the page's styles for them copied over: the kit upgrades and
+ * draws every element of its own tags as soon as it defines them at start, which for a copy that
+ * is thrown away once the client has drawn the page is only lost time.
+ */
+export const COPY_TAG_PREFIX = 'pkv-';
