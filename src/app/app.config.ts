@@ -1,11 +1,22 @@
+import { isPlatformBrowser } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
+  PLATFORM_ID,
+  inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, UrlSerializer, provideRouter, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  Router,
+  UrlSerializer,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from './kit/ionic-providers';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -32,7 +43,18 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
-    provideRouter(appRoutes, withPreloading(IntentPreloading)),
+    provideRouter(appRoutes, withPreloading(IntentPreloading), withDisabledInitialNavigation()),
+    // The first navigation starts in a task after the app's first drawing, not in the same long
+    // one; prerendering navigates at once, since it waits only for work it knows of.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        const browser = isPlatformBrowser(inject(PLATFORM_ID));
+        return () => (browser ? setTimeout(() => router.initialNavigation(), 0) : router.initialNavigation());
+      },
+    },
     { provide: UrlSerializer, useClass: BracketSafeUrlSerializer },
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.app.production,
