@@ -6,21 +6,22 @@ import { holdPrerenderedPage } from './app/core/prerendered-page';
 
 const is = (name: string) => isPlatform(window, name as Parameters<typeof isPlatform>[1]);
 
-// The web lets visitors zoom; the phone app keeps its fixed scale, as a native screen does.
-if (is('capacitor'))
-  document
-    .querySelector('meta[name="viewport"]')
-    ?.setAttribute(
-      'content',
-      'viewport-fit=cover, width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no',
-    );
-
-const releasePrerenderedPage = holdPrerenderedPage(document, is);
-
-// The scripts' own evaluation and the app's start run as two tasks, so that no one task holds
-// the thread for both.
+// The scripts' own evaluation, the platform test with the hand-over of the prerendered copy, and
+// the app's start run as tasks of their own, so that no one task holds the thread for all.
 setTimeout(() => {
-  bootstrapApplication(AppComponent, appConfig)
-    .catch((err) => console.error(err))
-    .finally(releasePrerenderedPage);
+  // The web lets visitors zoom; the phone app keeps its fixed scale, as a native screen does.
+  if (is('capacitor'))
+    document
+      .querySelector('meta[name="viewport"]')
+      ?.setAttribute(
+        'content',
+        'viewport-fit=cover, width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no',
+      );
+
+  const releasePrerenderedPage = holdPrerenderedPage(document, is);
+  setTimeout(() => {
+    bootstrapApplication(AppComponent, appConfig)
+      .catch((err) => console.error(err))
+      .finally(releasePrerenderedPage);
+  }, 0);
 }, 0);
