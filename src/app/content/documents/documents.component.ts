@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../../kit/ion-content';
-import { NgxPaginationModule } from 'ngx-pagination';
+import { NgxPaginationModule, PaginationService } from 'ngx-pagination';
 import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../core/api-method.service';
@@ -19,6 +19,7 @@ import {
   FilterEvents,
   createDocumentMobileFilterData,
 } from '../../shared/chrome/filter-mobile/filter-records';
+import { OnApproach } from '../../shared/chrome/filter-mobile/on-approach.directive';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
@@ -74,9 +75,13 @@ type ListFilter = (all: DocumentCardItem[]) => DocumentCardItem[];
     FooterComponent,
     FeaturedArticlesComponent,
     CommonRadioComponent,
+    OnApproach,
   ],
   templateUrl: './documents.component.html',
   styleUrl: './documents.component.scss',
+  // The page's own paging record: the page links are drawn in a deferred block, whose own copy of
+  // the library's providers would otherwise give them a record the list's pipe never fills.
+  providers: [PaginationService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentsComponent implements OnInit {
@@ -112,6 +117,12 @@ export class DocumentsComponent implements OnInit {
   subTypeOptions: { sub_type?: string | null }[] = [];
   searchTerm = '';
   readonly isFilterSelected = signal(false);
+
+  /** Heading for the Flyers box fetches the sub-type choice it opens, so it is there by the tick. */
+  protected readonly prefetchSubTypes = (): void => {
+    import('../../shared/controls/common-radio/common-radio.component').catch(() => undefined);
+  };
+  protected readonly noPrefetch = (): void => undefined;
 
   protected readonly flyersTicked = computed(() => this.selectedDocData().some((entry) => entry.value === 'flyers'));
   protected readonly tickedNames = computed(() =>
