@@ -3,44 +3,29 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from './template-outlet';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '../../kit/ion-content';
 import { NavController } from '@ionic/angular/common';
-import { IonFooter } from '../../kit/ion-footer';
 import { ProductListItem, productListItems } from '../../core/catalogue-records';
-import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
-import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { patternProductPath } from '../../core/product-path';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { ModalService } from '../../core/modal.service';
-import { PressAfterPaint } from '../../core/after-paint';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
-import { FooterComponent } from '../../shared/chrome/footer/footer.component';
-import { HeaderComponent } from '../../shared/chrome/header/header.component';
-import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
-import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
-import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
-import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
-import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
-import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
-import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
 import { CarouselState, stepIndices } from '../../shared/widgets/carousel/carousel-state';
 import { DocumentCardItem, toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
-import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
-import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
-import { LoadTableComponent } from '../load-table/load-table.component';
 import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
+import { ProductDetailDesktopComponent } from './product-detail-desktop.component';
+import { ProductDetailPage, ProductDetailParts } from './product-detail-page';
+import { ProductDetailPhoneComponent } from './product-detail-phone.component';
 import {
   PatternImage,
   ProductDetailRecord,
@@ -53,39 +38,17 @@ import {
 export const INDEX_DELAY = 500;
 /** Further delay before the equipment strip can be dragged. */
 export const DRAG_DELAY = 1000;
-/** A phone description longer than this gets its "Read More" link. */
-export const READ_MORE_LENGTH = 150;
 
 /** The page of one tyre pattern: pictures, equipment, documents, sizes and similar tyres. */
 @Component({
   selector: 'app-product-detail',
-  imports: [
-    IonContent,
-    IonFooter,
-    PressAfterPaint,
-    NgTemplateOutlet,
-    RouterLink,
-    HeaderComponent,
-    FooterComponent,
-    MobileHeaderComponent,
-    MobileHeaderScrollDirective,
-    CommonButtonComponent,
-    CommonLoaderomponent,
-    BlurImageDirective,
-    DynamicLineClampDirective,
-    CarouselComponent,
-    FeaturedArticlesComponent,
-    FeaturedProductsComponent,
-    MobileFeaturedProductsComponent,
-    MobileDocumentsComponent,
-    BannerSliderMobileComponent,
-    LoadTableComponent,
-  ],
+  // Each layout is a part of its own, fetched only where it shows.
+  imports: [IonContent, CommonLoaderomponent, ProductDetailDesktopComponent, ProductDetailPhoneComponent],
   templateUrl: './product-detail.component.html',
   styleUrl: './product-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductDetailComponent implements OnInit {
+export class ProductDetailComponent implements OnInit, ProductDetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(ApiMethodService);
   private readonly apiUrl = inject(API_ENDPOINTS);
@@ -93,7 +56,7 @@ export class ProductDetailComponent implements OnInit {
   private readonly navController = inject(NavController);
   private readonly modalService = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly environment = inject(APP_ENVIRONMENT);
+  readonly environment = inject(APP_ENVIRONMENT);
 
   readonly isDesktop = inject(AppPlatformService).isDesktop;
   readonly title = this.isDesktop ? 'korvalen-pkv' : 'korvalen-pkv-mobile';
@@ -106,8 +69,6 @@ export class ProductDetailComponent implements OnInit {
   readonly similarProductsList = signal<ProductListItem[]>([]);
   readonly isLoadingData = signal(true);
   readonly isDataAvailable = signal(true);
-  readonly readOption = signal(true);
-  readonly isLoadIndexPage = signal(false);
   readonly currentVertSlideIndex = signal(0);
   readonly nextVertSlideIndex = signal<number | null>(null);
   readonly prevVertSlideIndex = signal<number | null>(null);
@@ -119,33 +80,25 @@ export class ProductDetailComponent implements OnInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private enquiryOpen = false;
 
-  readonly silderCarousel = viewChild<CarouselComponent>('silderCarousel');
-  readonly similarProductsCarousel = viewChild<CarouselComponent>('similarProductsCarousel');
-  readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
-  // Queried by name: a query by class would pull the deferred parts into the page's first load.
-  readonly readMoreDirective = viewChild<DynamicLineClampDirective>('readMore');
-  private readonly loadTable = viewChild<LoadTableComponent>('sizeTable');
+  // Queried by name: a query by class would pull the layout's code into the page's own.
+  private readonly parts = viewChild<ProductDetailParts>('parts');
+  private readonly silderCarousel = computed(() => this.parts()?.silderCarousel?.());
+  private readonly similarProductsCarousel = computed(() => this.parts()?.similarProductsCarousel?.());
 
-  protected readonly isLoaded = computed(() => this.isDataAvailable() && !this.isLoadingData());
-  protected readonly images = computed(() => {
+  readonly isLoaded = computed(() => this.isDataAvailable() && !this.isLoadingData());
+  readonly images = computed(() => {
     this.repaint();
     return this.productDetails()?.pattern_images ?? [];
   });
-  protected readonly equipment = computed(() => {
+  readonly equipment = computed(() => {
     this.repaint();
     const list = this.productDetails()?.sub_segment_data;
     return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry !== null) : [];
   });
-  protected readonly description = computed(() => this.productDetails()?.description ?? '');
-  protected readonly hasSizeTable = computed(() => !!this.productDetails()?.tire_size_data);
-  /** Arrows follow the carousels' own first and last page, so every item can be reached at every width. */
-  protected readonly thumbState = computed(() => this.silderCarousel()?.state() ?? null);
-  protected readonly similarState = computed(() => this.similarProductsCarousel()?.state() ?? null);
-  protected readonly phoneSimilar = computed(() => this.similarProductsList().slice(0, 3));
-  protected readonly thumbnailCarousel = { base: 5 } as const;
-  protected readonly similarPerView = { base: 1, lg: 3 } as const;
-  protected readonly noImage = NO_IMAGE;
-  protected readonly readMoreLength = READ_MORE_LENGTH;
+  readonly description = computed(() => this.productDetails()?.description ?? '');
+  readonly hasSizeTable = computed(() => !!this.productDetails()?.tire_size_data);
+  readonly thumbnailCarousel = { base: 5 } as const;
+  readonly similarPerView = { base: 1, lg: 3 } as const;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
@@ -241,24 +194,9 @@ export class ProductDetailComponent implements OnInit {
 
   scrollViewInit(): void {
     this.later(() => {
-      const strip = this.scrollContainer()?.nativeElement;
+      const strip = this.parts()?.scrollContainer()?.nativeElement;
       if (strip) this.destroyRef.onDestroy(attachDragScroll(strip));
     }, DRAG_DELAY);
-  }
-
-  toggleClamp(): void {
-    const directive = this.readMoreDirective();
-    if (!directive) return;
-    directive.toggleClamp();
-    this.readOption.set(directive.isClamped);
-  }
-
-  openLoadIndexPage(): void {
-    this.isLoadIndexPage.set(true);
-  }
-
-  closeButton(value: boolean): void {
-    this.isLoadIndexPage.set(value);
   }
 
   navigateTo(path: string): void {
@@ -268,14 +206,6 @@ export class ProductDetailComponent implements OnInit {
   redirectProductPage(item: ProductListItem): void {
     const commands = patternProductPath(item);
     if (commands) void this.navController.navigateRoot(commands);
-  }
-
-  tableScrollLeft(): void {
-    this.loadTable()?.scrollHorizontally(-100);
-  }
-
-  tableScrollRight(): void {
-    this.loadTable()?.scrollHorizontally(100);
   }
 
   async openEnquiryModal(): Promise<void> {
@@ -298,11 +228,11 @@ export class ProductDetailComponent implements OnInit {
     }
   }
 
-  protected selectImage(image: PatternImage): void {
+  selectImage(image: PatternImage): void {
     this.selectedImage.set(image);
   }
 
-  protected isSelected(image: PatternImage): boolean {
+  isSelected(image: PatternImage): boolean {
     const selected = this.selectedImage();
     return (
       !!selected &&
@@ -311,22 +241,22 @@ export class ProductDetailComponent implements OnInit {
     );
   }
 
-  protected pictureOf(image: PatternImage | null): string {
+  pictureOf(image: PatternImage | null): string {
     return image?.image_url || NO_IMAGE;
   }
 
-  protected onPictureError(image: PatternImage | null): void {
+  onPictureError(image: PatternImage | null): void {
     if (!image || image.image_url === NO_IMAGE) return;
     image.image_url = NO_IMAGE;
     this.selectedImage.update((selected) => (selected === image ? { ...image } : selected));
     this.repaint.update((n) => n + 1);
   }
 
-  protected iconOf(entry: SubSegmentEntry): string {
+  iconOf(entry: SubSegmentEntry): string {
     return entry.image_document || NO_IMAGE_ICON;
   }
 
-  protected onIconError(entry: SubSegmentEntry): void {
+  onIconError(entry: SubSegmentEntry): void {
     if (entry.image_document === NO_IMAGE_ICON) return;
     entry.image_document = NO_IMAGE_ICON;
     this.repaint.update((n) => n + 1);

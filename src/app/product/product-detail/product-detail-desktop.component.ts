@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewChild } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
+import { PressAfterPaint } from '../../core/after-paint';
+import { FooterComponent } from '../../shared/chrome/footer/footer.component';
+import { HeaderComponent } from '../../shared/chrome/header/header.component';
+import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
+import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
+import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
+import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
+import { LoadTableComponent } from '../load-table/load-table.component';
+import { ProductDetailPage, ProductDetailParts } from './product-detail-page';
+import { NgTemplateOutlet } from './template-outlet';
+
+/**
+ * The tyre page's desktop layout. A part of its own so that a phone never fetches it; the page
+ * hands itself in and steps the carousels this layout holds.
+ */
+@Component({
+  selector: 'app-product-detail-desktop',
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    PressAfterPaint,
+    HeaderComponent,
+    FooterComponent,
+    CommonButtonComponent,
+    BlurImageDirective,
+    CarouselComponent,
+    FeaturedArticlesComponent,
+    FeaturedProductsComponent,
+    LoadTableComponent,
+  ],
+  templateUrl: './product-detail-desktop.component.html',
+  styleUrl: './product-detail-desktop.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProductDetailDesktopComponent implements ProductDetailParts {
+  readonly page = input.required<ProductDetailPage>();
+
+  readonly silderCarousel = viewChild<CarouselComponent>('silderCarousel');
+  readonly similarProductsCarousel = viewChild<CarouselComponent>('similarProductsCarousel');
+  readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
+  // Queried by name: a query by class would pull the deferred table into the layout's first load.
+  private readonly loadTable = viewChild<LoadTableComponent>('sizeTable');
+
+  /** Arrows follow the carousels' own first and last page, so every item can be reached at every width. */
+  protected readonly thumbState = computed(() => this.silderCarousel()?.state() ?? null);
+  protected readonly similarState = computed(() => this.similarProductsCarousel()?.state() ?? null);
+
+  protected tableScrollLeft(): void {
+    this.loadTable()?.scrollHorizontally(-100);
+  }
+
+  protected tableScrollRight(): void {
+    this.loadTable()?.scrollHorizontally(100);
+  }
+}

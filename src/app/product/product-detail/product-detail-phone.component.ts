@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, ElementRef, computed, input, signal, viewChild } from '@angular/core';
+import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
+import { PressAfterPaint } from '../../core/after-paint';
+import { IonContent } from '../../kit/ion-content';
+import { IonFooter } from '../../kit/ion-footer';
+import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
+import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-clamp/dynamic-line-clamp.directive';
+import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
+import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
+import { LoadTableComponent } from '../load-table/load-table.component';
+import { ProductDetailPage, ProductDetailParts } from './product-detail-page';
+
+/** A phone description longer than this gets its "Read More" link. */
+export const READ_MORE_LENGTH = 150;
+
+/**
+ * The tyre page's phone layout, with its load index view. A part of its own so that a desktop
+ * visit never fetches it; the page hands itself in.
+ */
+@Component({
+  selector: 'app-product-detail-phone',
+  imports: [
+    IonContent,
+    IonFooter,
+    PressAfterPaint,
+    MobileHeaderComponent,
+    MobileHeaderScrollDirective,
+    CommonLoaderomponent,
+    DynamicLineClampDirective,
+    BannerSliderMobileComponent,
+    MobileFeaturedProductsComponent,
+    MobileDocumentsComponent,
+    LoadTableComponent,
+  ],
+  templateUrl: './product-detail-phone.component.html',
+  styleUrl: './product-detail-phone.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProductDetailPhoneComponent implements ProductDetailParts {
+  readonly page = input.required<ProductDetailPage>();
+
+  readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
+  private readonly readMoreDirective = viewChild<DynamicLineClampDirective>('readMore');
+
+  protected readonly readOption = signal(true);
+  protected readonly isLoadIndexPage = signal(false);
+  protected readonly phoneSimilar = computed(() => this.page().similarProductsList().slice(0, 3));
+  protected readonly readMoreLength = READ_MORE_LENGTH;
+
+  protected toggleClamp(): void {
+    const directive = this.readMoreDirective();
+    if (!directive) return;
+    directive.toggleClamp();
+    this.readOption.set(directive.isClamped);
+  }
+
+  protected openLoadIndexPage(): void {
+    this.isLoadIndexPage.set(true);
+  }
+
+  protected closeButton(value: boolean): void {
+    this.isLoadIndexPage.set(value);
+  }
+}
