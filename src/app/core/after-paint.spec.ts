@@ -1,6 +1,14 @@
-import { Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PAINT_WAIT_LIMIT_MS, PaintFirst, PaintScheduler, PressAfterPaint, afterNextPaint } from './after-paint';
+import {
+  ChangeAfterPaint,
+  PAINT_WAIT_LIMIT_MS,
+  PaintFirst,
+  PaintScheduler,
+  PaintedChange,
+  PressAfterPaint,
+  afterNextPaint,
+} from './after-paint';
 
 describe('afterNextPaint', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -97,5 +105,61 @@ describe('PressAfterPaint', () => {
     fixture.detectChanges();
     frames.shift()?.();
     expect(fixture.componentInstance.presses).toBe(1);
+  });
+});
+
+describe('ChangeAfterPaint', () => {
+  @Component({
+    imports: [ChangeAfterPaint],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    template: `@if (shown()) {
+      <input type="checkbox" value="a" (appChangeAfterPaint)="changes.push($event)" />
+      <ion-radio-group (appChangeAfterPaint)="changes.push($event)"><span class="inner"></span></ion-radio-group>
+    }`,
+  })
+  class Host {
+    readonly shown = signal(true);
+    changes: PaintedChange[] = [];
+  }
+
+  function setup() {
+    const frames: (() => void)[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: PaintScheduler, useValue: { afterNextPaint: (job: () => void) => frames.push(job) } }],
+    });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const told = () => fixture.componentInstance.changes.map(({ checked, value }) => ({ checked, value }));
+    const paint = () => frames.splice(0).forEach((job) => job());
+    return { fixture, el, told, paint };
+  }
+
+  it('tells of each change after the paint, in order, with the state it had when it changed', () => {
+    const { el, told, paint } = setup();
+    const box = el.querySelector('input')!;
+    box.click();
+    box.click();
+    const group = el.querySelector('ion-radio-group')!;
+    group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 7 } }));
+    // Only a kit control's own change, and no native change under it.
+    el.querySelector('.inner')!.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 9 } }));
+    group.dispatchEvent(new Event('change'));
+    expect(told()).toEqual([]);
+    paint();
+    expect(told()).toEqual([
+      { checked: true, value: 'a' },
+      { checked: false, value: 'a' },
+      { checked: false, value: 7 },
+    ]);
+  });
+
+  it('tells nothing once the element is gone', () => {
+    const { fixture, el, told, paint } = setup();
+    el.querySelector('input')!.click();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    paint();
+    expect(told()).toEqual([]);
   });
 });

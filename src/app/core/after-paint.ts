@@ -79,3 +79,48 @@ export class PressAfterPaint {
     });
   }
 }
+
+/** A box's or choice list's state when it changed, read then: it may change again before the paint. */
+export interface PaintedChange {
+  checked: boolean;
+  value: unknown;
+  source: Event;
+}
+
+/**
+ * `(appChangeAfterPaint)` hears a change of its element (`change` on a native box, `ionChange` on a
+ * kit control) and tells of it once the change has painted. The control draws its own new state; a
+ * template listener would have the whole view around it checked first. Changes within one frame
+ * are told in their order.
+ */
+@Directive({ selector: '[appChangeAfterPaint]' })
+export class ChangeAfterPaint {
+  readonly appChangeAfterPaint = output<PaintedChange>();
+
+  constructor() {
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const paint = inject(PaintScheduler);
+    const type = element.localName.startsWith('ion-') ? 'ionChange' : 'change';
+    let alive = true;
+    const onChange = (event: Event) => {
+      // A kit control's own change only, not one bubbling up from a control inside it.
+      if (event.target !== element) return;
+      const change = changeOf(event, element);
+      paint.afterNextPaint(() => alive && this.appChangeAfterPaint.emit(change));
+    };
+    element.addEventListener(type, onChange);
+    inject(DestroyRef).onDestroy(() => {
+      alive = false;
+      element.removeEventListener(type, onChange);
+    });
+  }
+}
+
+function changeOf(event: Event, element: HTMLElement): PaintedChange {
+  const detail = (event as Partial<CustomEvent<unknown>>).detail;
+  const state = (typeof detail === 'object' && detail !== null ? detail : element) as {
+    checked?: unknown;
+    value?: unknown;
+  };
+  return { checked: state.checked === true, value: state.value, source: event };
+}

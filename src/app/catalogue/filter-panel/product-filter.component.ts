@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { currentQuery, queryChanges } from '../../core/address-query';
-import { PaintScheduler } from '../../core/after-paint';
+import { ChangeAfterPaint, PaintScheduler, PaintedChange } from '../../core/after-paint';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
 import { QueryRecord } from '../../core/query-params';
@@ -46,7 +46,7 @@ const PRESET_DELAY_MS = 500;
 
 @Component({
   selector: 'lib-product-filter',
-  imports: [CommonRadioComponent],
+  imports: [CommonRadioComponent, ChangeAfterPaint],
   templateUrl: './product-filter.component.html',
   styleUrl: './product-filter.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -110,8 +110,9 @@ export class ProductFilterComponent {
     );
   }
 
-  protected checkboxClick(option: FilterOption, group: FilterGroup, event: Event): void {
-    const checked = (event.target as HTMLInputElement | null)?.checked ?? !option.checked;
+  /** After the box has painted its own tick: the panel and the listing answer it in the next frame. */
+  protected checkboxClick(option: FilterOption, group: FilterGroup, change: PaintedChange): void {
+    const { checked, source: event } = change;
     const def = defByClass(group.class);
     if (!def) return;
     const item: FilterOption = { ...option, checked };
