@@ -14,7 +14,7 @@ import { IonRow } from '../../../kit/ion-row';
 import { IonSearchbar } from '../../../kit/ion-searchbar';
 import { IonToolbar } from '../../../kit/ion-toolbar';
 import { filter } from 'rxjs';
-import { PaintFirst, PaintScheduler } from '../../../core/after-paint';
+import { ChangeAfterPaint, PaintFirst, PaintScheduler } from '../../../core/after-paint';
 import { CatalogueNarrowing, filterListItems } from '../../../core/catalogue-records';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { LibCommonService } from '../../../core/lib-common.service';
@@ -81,6 +81,7 @@ function storedText(value: unknown, field: 'tagName' | 'year'): string | number 
     IonRadio,
     IonCheckbox,
     CommonLoaderomponent,
+    ChangeAfterPaint,
   ],
   templateUrl: './filter-mobile.component.html',
   styleUrl: './filter-mobile.component.scss',
