@@ -31,7 +31,8 @@ describe('intentSegment', () => {
 });
 
 describe('IntentPreloading', () => {
-  it('loads a page only after the visitor points at a link to it, and once', () => {
+  it('loads a page only after the visitor points at a link to it, in a task after the input, and once', () => {
+    vi.useFakeTimers();
     const strategy = TestBed.inject(IntentPreloading);
     const loads: string[] = [];
     const route = (path: string): Route => ({ path });
@@ -43,12 +44,15 @@ describe('IntentPreloading', () => {
     document.body.appendChild(link);
     link.dispatchEvent(new Event('pointerover', { bubbles: true }));
     link.dispatchEvent(new Event('focusin', { bubbles: true }));
+    expect(loads).toEqual([]);
+    vi.runAllTimers();
     expect(loads).toEqual(['documents']);
 
     // A route handed over after the intent still loads.
     strategy.preload(route('documents/extra'), () => (loads.push('late'), of(null))).subscribe();
     expect(loads).toEqual(['documents', 'late']);
     link.remove();
+    vi.useRealTimers();
   });
 
   it('loads a page marked for it once the browser idles, without any intent', async () => {

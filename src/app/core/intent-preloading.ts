@@ -84,7 +84,8 @@ export class IntentPreloading implements PreloadingStrategy {
       const segment = intentSegment(event.composedPath(), origin);
       if (segment && !this.seen.has(segment)) {
         this.seen.add(segment);
-        this.wanted.next(segment);
+        // Asking for the page's code costs the thread a few ms: not within the input it heard.
+        setTimeout(() => this.wanted.next(segment), 0);
       }
     };
     for (const type of INTENT_EVENTS) this.document.addEventListener(type, onIntent, { capture: true, passive: true });

@@ -15,16 +15,23 @@ class Host {
 }
 
 describe('OnApproach', () => {
-  it('hears a pointer down and focus, and nothing once the element is gone', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('hears a pointer down and focus in a task after them, and nothing once the element is gone', () => {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
     button.dispatchEvent(new Event('pointerdown'));
     button.focus();
+    expect(fixture.componentInstance.approaches).toBe(0);
+    vi.runAllTimers();
     expect(fixture.componentInstance.approaches).toBe(2);
+    button.dispatchEvent(new Event('pointerdown'));
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     button.dispatchEvent(new Event('pointerdown'));
+    vi.runAllTimers();
     expect(fixture.componentInstance.approaches).toBe(2);
   });
 });

@@ -13,9 +13,12 @@ export class OnApproach {
 
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const approach = () => this.appOnApproach()();
+    let alive = true;
+    // In a task of its own: asking for code costs the thread a few ms that the press would wait for.
+    const approach = () => setTimeout(() => alive && this.appOnApproach()(), 0);
     for (const type of APPROACH_EVENTS) element.addEventListener(type, approach, { passive: true });
     inject(DestroyRef).onDestroy(() => {
+      alive = false;
       for (const type of APPROACH_EVENTS) element.removeEventListener(type, approach);
     });
   }
