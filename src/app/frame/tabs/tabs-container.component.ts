@@ -3,8 +3,10 @@ import {
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
+  ElementRef,
   inject,
   input,
+  linkedSignal,
   output,
   viewChild,
 } from '@angular/core';
@@ -39,20 +41,34 @@ export class TabsContainerComponent {
   readonly imagePath = input('');
   /** The first address segment of the stack now shown, or the tapped tab. */
   readonly tabChange = output<string>();
-  /** The tapped tab, as soon as it is tapped: its page may take a while to arrive. */
+  /** The tapped tab, once the tap has painted: its page may take a while to arrive. */
   readonly tabTap = output<string>();
 
+  /** The tab the bar marks: the tapped one at once, then the one the address settles on. */
+  protected readonly markedTab = linkedSignal(() => this.selectedTab());
+
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.tabSwitch.cancel());
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Caught on the way down, before the kit's tabs hear it. A plain listener: a template one would
+    // have the whole frame checked before the tap paints; the marked tab alone changes then.
+    const onTap = (event: Event) => this.onTabTap(event);
+    host.addEventListener('ionTabButtonClick', onTap, { capture: true });
+    inject(DestroyRef).onDestroy(() => {
+      host.removeEventListener('ionTabButtonClick', onTap, { capture: true });
+      this.tabSwitch.cancel();
+    });
   }
 
-  protected onTabTap(event: Event): void {
+  private onTabTap(event: Event): void {
     const tab = (event as CustomEvent<{ tab?: unknown }>).detail?.tab;
     if (typeof tab !== 'string') return;
     // The kit would build the next page within the tap; the bar shows the choice first.
     event.stopPropagation();
-    this.tabTap.emit(tab);
-    this.tabSwitch.run(() => void this.ionTabs()?.select(tab));
+    this.markedTab.set(tab);
+    this.tabSwitch.run(() => {
+      this.tabTap.emit(tab);
+      void this.ionTabs()?.select(tab);
+    });
   }
 
   protected onTabsDidChange(event: { tab: string }): void {
