@@ -69,7 +69,11 @@ test.describe('carousels', () => {
     // Held past the first automatic move: the press stands for it, and the banner waits a whole interval from there.
     await page.waitForTimeout(3500);
     await expect(points.first()).toHaveAttribute('aria-current', 'true');
+    // Point at the banner afresh as the code arrives: a pointer over it holds the automatic advance, which
+    // would otherwise be due right away after the long hold and move it on before its place is read.
+    await page.mouse.move(1, 1);
     engine.release();
+    await carousel.hover();
     await expect(points.nth(2)).toHaveAttribute('aria-current', 'true');
     const third = carousel.locator('.pkv-carousel__slide').nth(2);
     const view = carousel.locator('.pkv-carousel__viewport');
