@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
 import { PressAfterPaint } from '../../core/after-paint';
@@ -9,6 +9,7 @@ import { CommonButtonComponent } from '../../shared/controls/common-button/commo
 import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { LoadTableComponent } from '../load-table/load-table.component';
+import { EquipmentStripComponent } from './equipment-strip.component';
 import { ProductDetailPage, ProductDetailParts } from './product-detail-page';
 import { NgTemplateOutlet } from './template-outlet';
 
@@ -30,6 +31,7 @@ import { NgTemplateOutlet } from './template-outlet';
     FeaturedArticlesComponent,
     FeaturedProductsComponent,
     LoadTableComponent,
+    EquipmentStripComponent,
   ],
   templateUrl: './product-detail-desktop.component.html',
   styleUrl: './product-detail-desktop.component.scss',
@@ -40,7 +42,8 @@ export class ProductDetailDesktopComponent implements ProductDetailParts {
 
   readonly silderCarousel = viewChild<CarouselComponent>('silderCarousel');
   readonly similarProductsCarousel = viewChild<CarouselComponent>('similarProductsCarousel');
-  readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
+  private readonly equipmentStrip = viewChild(EquipmentStripComponent);
+  readonly scrollContainer = computed(() => this.equipmentStrip()?.scrollContainer());
   // Queried by name: a query by class would pull the deferred table into the layout's first load.
   private readonly loadTable = viewChild<LoadTableComponent>('sizeTable');
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal, viewChild } from '@angular/core';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { PressAfterPaint } from '../../core/after-paint';
 import { IonContent } from '../../kit/ion-content';
@@ -10,6 +10,7 @@ import { DynamicLineClampDirective } from '../../shared/controls/dynamic-line-cl
 import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import { LoadTableComponent } from '../load-table/load-table.component';
+import { EquipmentStripComponent } from './equipment-strip.component';
 import { ProductDetailPage, ProductDetailParts } from './product-detail-page';
 
 /** A phone description longer than this gets its "Read More" link. */
@@ -33,6 +34,7 @@ export const READ_MORE_LENGTH = 150;
     MobileFeaturedProductsComponent,
     MobileDocumentsComponent,
     LoadTableComponent,
+    EquipmentStripComponent,
   ],
   templateUrl: './product-detail-phone.component.html',
   styleUrl: './product-detail-phone.component.scss',
@@ -41,7 +43,8 @@ export const READ_MORE_LENGTH = 150;
 export class ProductDetailPhoneComponent implements ProductDetailParts {
   readonly page = input.required<ProductDetailPage>();
 
-  readonly scrollContainer = viewChild<ElementRef<HTMLElement>>('scrollContainer');
+  private readonly equipmentStrip = viewChild(EquipmentStripComponent);
+  readonly scrollContainer = computed(() => this.equipmentStrip()?.scrollContainer());
   private readonly readMoreDirective = viewChild<DynamicLineClampDirective>('readMore');
 
   protected readonly readOption = signal(true);
