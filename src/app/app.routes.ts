@@ -39,7 +39,13 @@ export const appRoutes: Routes = [
   { path: 'tires/:segmentname', loadComponent: listing, data: data('Product Listing') },
   {
     path: 'documents',
-    loadComponent: () => import('./content/documents/documents.component').then((m) => m.DocumentsComponent),
+    loadComponent: () =>
+      Promise.all([
+        import('./content/documents/documents.component'),
+        inject(AppPlatformService).isDesktop
+          ? import('./content/documents/documents-desktop.component')
+          : import('./content/documents/documents-phone.component'),
+      ]).then(([m]) => m.DocumentsComponent),
     data: data('Documents'),
   },
   {

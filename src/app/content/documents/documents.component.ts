@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../../kit/ion-content';
-import { NgxPaginationModule, PaginationService } from 'ngx-pagination';
-import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppEvent } from '../../core/app-event';
@@ -19,18 +17,8 @@ import {
   FilterEvents,
   createDocumentMobileFilterData,
 } from '../../shared/chrome/filter-mobile/filter-records';
-import { OnApproach } from '../../shared/chrome/filter-mobile/on-approach.directive';
-import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
-import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
-import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
-import { FooterComponent } from '../../shared/chrome/footer/footer.component';
-import { HeaderComponent } from '../../shared/chrome/header/header.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
-import { CommonRadioComponent } from '../../shared/controls/common-radio/common-radio.component';
-import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
 import { DocumentCardItem, toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
-import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
-import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import {
   ITEMS_PER_PAGE,
   filterBySelectedTypeAndSubType,
@@ -51,6 +39,9 @@ import {
   flyersEntry,
   toSubTypeOptions,
 } from './document-records';
+import { DocumentsDesktopComponent } from './documents-desktop.component';
+import { DocumentsDesktopPage, DocumentsPhonePage } from './documents-page';
+import { DocumentsPhoneComponent } from './documents-phone.component';
 
 /** Pause in typing after which the desktop search asks the back end. */
 export const SEARCH_DEBOUNCE_MS = 1100;
@@ -61,30 +52,13 @@ type ListFilter = (all: DocumentCardItem[]) => DocumentCardItem[];
 
 @Component({
   selector: 'app-documents',
-  imports: [
-    IonContent,
-    NgxPaginationModule,
-    PaginationControlsComponent,
-    MobileDocumentsComponent,
-    MobileHeaderComponent,
-    ScrollFixHeaderDirective,
-    MobileHeaderScrollDirective,
-    TopBannerComponent,
-    HeaderComponent,
-    CommonLoaderomponent,
-    FooterComponent,
-    FeaturedArticlesComponent,
-    CommonRadioComponent,
-    OnApproach,
-  ],
+  // Each layout is a part of its own, fetched only where it shows.
+  imports: [IonContent, CommonLoaderomponent, DocumentsDesktopComponent, DocumentsPhoneComponent],
   templateUrl: './documents.component.html',
-  styleUrl: './documents.component.scss',
-  // The page's own paging record: the page links are drawn in a deferred block, whose own copy of
-  // the library's providers would otherwise give them a record the list's pipe never fills.
-  providers: [PaginationService],
+  styleUrl: './documents-slots.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DocumentsComponent implements OnInit {
+export class DocumentsComponent implements OnInit, DocumentsDesktopPage, DocumentsPhonePage {
   private readonly apiMethodService = inject(ApiMethodService);
   private readonly apiUrl = inject(API_ENDPOINTS);
   private readonly platformService = inject(AppPlatformService);
@@ -92,10 +66,10 @@ export class DocumentsComponent implements OnInit {
   private readonly browser = inject(BrowserService);
   private readonly deviceFiles = inject(DeviceFilesService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly environment = inject(APP_ENVIRONMENT);
+  readonly environment = inject(APP_ENVIRONMENT);
 
   protected readonly isDesktop = this.platformService.isDesktop;
-  protected readonly documentFilterData = documentFilterData;
+  readonly documentFilterData = documentFilterData;
   readonly itemsPerPage = ITEMS_PER_PAGE;
 
   readonly allData = signal<DocumentCardItem[]>([]);
@@ -107,7 +81,7 @@ export class DocumentsComponent implements OnInit {
   readonly currentPage = signal(1);
   readonly isLoading = signal(true);
   /** The search box appears with the first list and then stays, so typing is never cut off. */
-  protected readonly searchReady = signal(false);
+  readonly searchReady = signal(false);
 
   /** The live phone filter object, ticked in place by the filter pop-up. */
   readonly mobileFilterData: DocumentMobileFilterData = documentMobileFilterData;
@@ -117,19 +91,6 @@ export class DocumentsComponent implements OnInit {
   subTypeOptions: { sub_type?: string | null }[] = [];
   searchTerm = '';
   readonly isFilterSelected = signal(false);
-
-  /** Heading for the Flyers box fetches the sub-type choice it opens, so it is there by the tick. */
-  protected readonly prefetchSubTypes = (): void => {
-    import('../../shared/controls/common-radio/common-radio.component').catch(() => undefined);
-  };
-  protected readonly noPrefetch = (): void => undefined;
-
-  protected readonly flyersTicked = computed(() => this.selectedDocData().some((entry) => entry.value === 'flyers'));
-  protected readonly tickedNames = computed(() =>
-    this.selectedDocData()
-      .map((entry) => entry.name)
-      .join(','),
-  );
 
   private readonly searchInput = new Subject<string>();
   private lastSearched = '';

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { NgxPaginationModule, PaginationService } from 'ngx-pagination';
+import { IonContent } from '../../kit/ion-content';
+import { OnApproach } from '../../shared/chrome/filter-mobile/on-approach.directive';
+import { FooterComponent } from '../../shared/chrome/footer/footer.component';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
+import { HeaderComponent } from '../../shared/chrome/header/header.component';
+import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { CommonRadioComponent } from '../../shared/controls/common-radio/common-radio.component';
+import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
+import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
+import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
+import { DocumentsDesktopPage } from './documents-page';
+
+/**
+ * The documents page's desktop layout: search, type filter, card grid with its page links.
+ * A part of its own so that a phone never fetches it, nor the paging library; the page hands itself in.
+ */
+@Component({
+  selector: 'app-documents-desktop',
+  imports: [
+    IonContent,
+    NgxPaginationModule,
+    PaginationControlsComponent,
+    ScrollFixHeaderDirective,
+    TopBannerComponent,
+    HeaderComponent,
+    CommonLoaderomponent,
+    FooterComponent,
+    FeaturedArticlesComponent,
+    CommonRadioComponent,
+    OnApproach,
+  ],
+  templateUrl: './documents-desktop.component.html',
+  styleUrls: ['./documents-slots.scss', './documents-desktop.component.scss'],
+  // The layout's own paging record: the page links are drawn in a deferred block, whose own copy of
+  // the library's providers would otherwise give them a record the list's pipe never fills.
+  providers: [PaginationService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DocumentsDesktopComponent {
+  readonly page = input.required<DocumentsDesktopPage>();
+
+  protected readonly tickedNames = computed(() =>
+    this.page()
+      .selectedDocData()
+      .map((entry) => entry.name)
+      .join(','),
+  );
+
+  /** Heading for the Flyers box fetches the sub-type choice it opens, so it is there by the tick. */
+  protected readonly prefetchSubTypes = (): void => {
+    import('../../shared/controls/common-radio/common-radio.component').catch(() => undefined);
+  };
+  protected readonly noPrefetch = (): void => undefined;
+}
