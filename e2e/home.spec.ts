@@ -129,7 +129,18 @@ test.describe('home page', () => {
 
   test('phone: the testimonials strip waits for the visitor, in a stand-in of its height', async ({ page }) => {
     test.skip(!isPhone(), 'the phone strips');
+    // The strips above come with their own replies; a testimonials reply that won the race would put its strip
+    // near the first screen, where it is rightly built at once.
+    let releaseTestimonials = () => {};
+    const held = new Promise<void>((resolve) => (releaseTestimonials = resolve));
+    await page.route('**/api/testimonials?**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto('/home');
+    await expect(home(page).getByRole('heading', { name: 'View Featured Tires' })).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'View Segment Type' })).toBeVisible();
+    releaseTestimonials();
     const section = home(page).locator('[aria-labelledby="phone-testimonial-heading"]');
     const standIn = section.locator('.strip-stand-in');
     await expect(standIn).toHaveCount(1);
