@@ -4,6 +4,32 @@ import { expect, test } from './fixtures';
 // The sample catalogue holds 23 documents: 5 handbooks, 6 flyers (2 of them "Mining"), 4 brochures.
 const TOTAL = 23;
 
+/**
+ * Contrast ratio of an element's text colour with the first opaque background behind it, up
+ * through shadow roots and slots. Runs in the page, so it holds everything it needs.
+ */
+function contrastWithBackdrop(el: Element): number {
+  const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r, g, b]: number[]) => {
+    const [lr, lg, lb] = [r, g, b].map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  let backdrop = [255, 255, 255];
+  for (let at: Element | null = el; at; ) {
+    const [r, g, b, a = 1] = rgb(getComputedStyle(at).backgroundColor);
+    if (a === 1) {
+      backdrop = [r, g, b];
+      break;
+    }
+    at = at.assignedSlot ?? at.parentElement ?? ((at.getRootNode() as ShadowRoot).host || null);
+  }
+  const [fore, back] = [luminance(rgb(getComputedStyle(el).color)), luminance(backdrop)];
+  return (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+}
+
 test.describe('documents, desktop', () => {
   test.skip(({ isMobile }) => isMobile, 'desktop layout');
 
@@ -17,6 +43,9 @@ test.describe('documents, desktop', () => {
     await page.getByLabel('Handbook', { exact: true }).uncheck();
 
     await page.getByLabel('Flyers', { exact: true }).check();
+    // The sub-type names stand on the white filter panel and must be readable there.
+    const name = page.locator('lib-common-radio .radio-name', { hasText: /^Mining$/ });
+    expect(await name.evaluate(contrastWithBackdrop)).toBeGreaterThanOrEqual(4.5);
     await page.locator('lib-common-radio ion-radio', { hasText: /^\s*Mining\s*$/ }).click();
     await expect(page.getByText('Document Type: Mining')).toBeVisible();
     await expect(page.getByText('Showing 1 to 2 of 2 documents')).toBeVisible();
