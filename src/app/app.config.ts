@@ -37,8 +37,10 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The interceptor is registered before the first request can leave.
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
-    // BackButtonService alone answers the hardware back button, so one press acts once.
-    provideIonicAngular({ hardwareBackButton: false }),
+    // BackButtonService alone answers the hardware back button, so one press acts once. The kit's
+    // keyboard helpers for text fields serve only its own input and text area, which no page draws,
+    // so phones need not fetch them.
+    provideIonicAngular({ hardwareBackButton: false, inputShims: false }),
     provideHttpClient(withInterceptorsFromDi(), withFetch()),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
