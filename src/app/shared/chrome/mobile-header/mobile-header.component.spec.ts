@@ -38,9 +38,12 @@ async function setUp(
   return { fixture, fakes };
 }
 
+/** Renders the toolbar's block and the search boxes' blocks inside it. */
 async function rendered(fixture: ComponentFixture<MobileHeaderComponent>): Promise<HTMLElement> {
-  const blocks = await fixture.getDeferBlocks();
-  for (const block of blocks) await block.render(DeferBlockState.Complete);
+  for (const block of await fixture.getDeferBlocks()) {
+    await block.render(DeferBlockState.Complete);
+    for (const inner of await block.getDeferBlocks()) await inner.render(DeferBlockState.Complete);
+  }
   fixture.detectChanges();
   return fixture.nativeElement;
 }
@@ -64,6 +67,19 @@ describe('MobileHeaderComponent', () => {
     expect(await fixture.getDeferBlocks()).toHaveLength(0);
     expect(fixture.nativeElement.textContent.trim()).toBe('');
     expect(fixture.nativeElement.getAttribute('title')).toBeNull();
+  });
+
+  it.each([
+    ['no box', {}, []],
+    ['the small box', { isSmallSearchBarVisible: true }, ['small-searchbar']],
+    ['the big box', { isSearchBarVisible: true }, ['big-searchbar']],
+  ])('draws %s, and asks for the box code only where a box shows', async (_, inputs, boxes) => {
+    const { fixture } = await setUp(inputs);
+    const [toolbar] = await fixture.getDeferBlocks();
+    await toolbar.render(DeferBlockState.Complete);
+    expect(await toolbar.getDeferBlocks()).toHaveLength(boxes.length);
+    const el = await rendered(fixture);
+    expect([...el.querySelectorAll('lib-header-searchbar')].map((box) => box.classList[0])).toEqual(boxes);
   });
 
   it.each([
