@@ -1,10 +1,12 @@
 /* eslint-disable @angular-eslint/component-selector */
-import { Component, ContentChild, ContentChildren, QueryList, ViewChild, inject } from '@angular/core';
+import { Component, QueryList, ViewChild, inject } from '@angular/core';
 import { IonTabs as TabsBase, NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from './ion-router-outlet';
-import { IonTabBar } from './ion-tab-bar';
 
-/** The kit's tabs container, looking for this folder's tab bar and outlet. */
+/**
+ * The kit's tabs container with this folder's outlet. The bar projected into it is the app's own
+ * markup, which marks its tabs itself, so the container has no kit tab bar to find or move.
+ */
 @Component({
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
@@ -26,8 +28,8 @@ import { IonTabBar } from './ion-tab-bar';
 })
 export class IonTabs extends TabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet }) outlet!: IonRouterOutlet;
-  @ContentChild(IonTabBar) tabBar: IonTabBar | undefined;
-  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
+  tabBar = undefined;
+  tabBars = new QueryList<never>();
   // This app's tabs hold no inline tab pages: they all live in the router outlet.
   tabs = new QueryList<unknown>();
 

@@ -4,27 +4,47 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
+  computed,
   inject,
   input,
   linkedSignal,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { PaintFirst, PaintScheduler } from '../../core/after-paint';
 import { IonTabs } from '../../kit/ion-tabs';
-import { IonTabBar } from '../../kit/ion-tab-bar';
-import { IonTabButton } from '../../kit/ion-tab-button';
 import { TabItem } from './tab-items';
 
 /**
- * The kit's tabs container with its page outlet and the bottom bar. Kept apart from
- * `TabsComponent` so that deferring it loads only the kit components it names.
+ * The button to mark: the one the app's rule names, or else the one of the stack shown, as the
+ * kit's tabs mark it (an address with query text names no button, yet its stack has one).
+ */
+export function markedTabKey(tabs: readonly TabItem[], named: string, shownStack: string): string | null {
+  if (tabs.some((tab) => tab.key === named)) return named;
+  return tabs.some((tab) => tab.key === shownStack) ? shownStack : null;
+}
+
+/** The tab a press or key on the bar is meant for, from the event's composed path. */
+export function tappedTab(event: Event): string | null {
+  for (const node of event.composedPath()) {
+    const element = node as Partial<Element>;
+    if (element.localName === 'ion-tab-button') return element.getAttribute?.('tab') || null;
+    if (element.localName === 'ion-tab-bar') return null;
+  }
+  return null;
+}
+
+/**
+ * The kit's tabs container with its page outlet, and the bottom bar in markup of our own: the kit's
+ * bar and buttons would cost every phone page their code and the first check their start-up. The
+ * bar keeps the kit's tag names, which the prerendered copy's styles and the kit's tap feedback
+ * find, but the kit never defines them here.
  */
 @Component({
   selector: 'lib-tabs-container',
-  imports: [IonTabs, IonTabBar, IonTabButton],
-  // The tab button lays itself out by finding an `ion-label` child; the label itself is left
-  // undefined (our styles draw it), which keeps the kit's label code out of every phone page.
+  imports: [IonTabs],
+  // The bar and its labels are plain elements drawn by our styles.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs-container.component.html',
   styleUrl: './tabs-container.component.scss',
@@ -44,27 +64,35 @@ export class TabsContainerComponent {
   /** The tapped tab, once the tap has painted: its page may take a while to arrive. */
   readonly tabTap = output<string>();
 
-  /** The tab the bar marks: the tapped one at once, then the one the address settles on. */
-  protected readonly markedTab = linkedSignal(() => this.selectedTab());
+  /** The tab the app's rule names: the tapped one at once, then the one the address settles on. */
+  private readonly namedTab = linkedSignal(() => this.selectedTab());
+  private readonly shownStack = signal('');
+  protected readonly markedKey = computed(() => markedTabKey(this.tabs(), this.namedTab(), this.shownStack()));
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    // Caught on the way down, before the kit's tabs hear it. A plain listener: a template one would
-    // have the whole frame checked before the tap paints; the marked tab alone changes then.
-    const onTap = (event: Event) => this.onTabTap(event);
-    host.addEventListener('ionTabButtonClick', onTap, { capture: true });
+    // Plain listeners: a template one would have the whole frame checked before the tap paints;
+    // the marked tab alone changes then.
+    const onClick = (event: MouseEvent) => this.onTabTap(event);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') this.onTabTap(event);
+    };
+    host.addEventListener('click', onClick);
+    host.addEventListener('keydown', onKey);
     inject(DestroyRef).onDestroy(() => {
-      host.removeEventListener('ionTabButtonClick', onTap, { capture: true });
+      host.removeEventListener('click', onClick);
+      host.removeEventListener('keydown', onKey);
       this.tabSwitch.cancel();
     });
   }
 
   private onTabTap(event: Event): void {
-    const tab = (event as CustomEvent<{ tab?: unknown }>).detail?.tab;
-    if (typeof tab !== 'string') return;
+    const tab = tappedTab(event);
+    if (!tab) return;
+    // A key's own default (a space scrolls the page) is not wanted on a tab.
+    event.preventDefault();
+    this.namedTab.set(tab);
     // The kit would build the next page within the tap; the bar shows the choice first.
-    event.stopPropagation();
-    this.markedTab.set(tab);
     this.tabSwitch.run(() => {
       this.tabTap.emit(tab);
       void this.ionTabs()?.select(tab);
@@ -72,6 +100,7 @@ export class TabsContainerComponent {
   }
 
   protected onTabsDidChange(event: { tab: string }): void {
+    this.shownStack.set(event.tab);
     this.tabChange.emit(event.tab);
   }
 }

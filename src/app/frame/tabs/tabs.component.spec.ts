@@ -4,7 +4,8 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../kit/ionic-providers';
 import { PaintScheduler } from '../../core/after-paint';
 import { LibCommonService } from '../../core/lib-common.service';
-import { selectedTabFor } from './tab-items';
+import { PKV_TABS, selectedTabFor } from './tab-items';
+import { markedTabKey } from './tabs-container.component';
 import { TabsComponent } from './tabs.component';
 
 @Component({ selector: 'app-test-page', template: '<p>page</p>' })
@@ -70,25 +71,33 @@ describe('TabsComponent', () => {
     await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-tab-bar')).not.toBeNull());
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    const marked = () =>
-      [...el.querySelectorAll('ion-tab-button.tab-selected')].map((b) => (b as HTMLIonTabButtonElement).tab);
-    const tap = (tab: string) =>
-      ([...el.querySelectorAll('ion-tab-button')] as HTMLIonTabButtonElement[]).find((b) => b.tab === tab)!.click();
+    const marked = () => [...el.querySelectorAll('ion-tab-button.tab-selected')].map((b) => b.getAttribute('tab'));
+    const button = (tab: string) => el.querySelector<HTMLElement>(`ion-tab-button[tab="${tab}"]`)!;
+    const tap = (tab: string) => button(tab).click();
     const paint = () => frames.splice(0).forEach((job) => job());
-    return { fixture, router, el, marked, tabChanges, frames, tap, paint };
+    return { fixture, router, el, marked, button, tabChanges, frames, tap, paint };
   }
 
   it('shows the four tabs and marks Home after the root address redirects', async () => {
     const { el, marked, tabChanges } = await setup();
     const buttons = [...el.querySelectorAll('ion-tab-button')];
-    expect(buttons.map((b) => (b as HTMLIonTabButtonElement).tab)).toEqual(['home', 'find-tire', 'documents', 'more']);
+    expect(buttons.map((b) => b.getAttribute('tab'))).toEqual(['home', 'find-tire', 'documents', 'more']);
     expect(buttons.map((b) => b.querySelector('ion-label')?.textContent)).toEqual([
       'Home',
       'Find Tire',
       'Document',
       'More',
     ]);
-    expect(marked()).toContain('home');
+    expect(marked()).toEqual(['home']);
+    expect(el.querySelector('ion-tab-bar')?.getAttribute('role')).toBe('tablist');
+    expect(
+      buttons.map((b) => [b.getAttribute('role'), b.getAttribute('tabindex'), b.getAttribute('aria-selected')]),
+    ).toEqual([
+      ['tab', '0', 'true'],
+      ['tab', '0', null],
+      ['tab', '0', null],
+      ['tab', '0', null],
+    ]);
     expect(buttons[0].querySelector('img')?.getAttribute('src')).toMatch(/svg\/tab-home-active\.svg$/);
     expect(buttons[3].querySelector('img')?.getAttribute('src')).toMatch(/svg\/tab-more\.svg$/);
     await vi.waitFor(() => expect(tabChanges).toEqual(['home']));
@@ -127,6 +136,36 @@ describe('TabsComponent', () => {
     expect(navigations).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Enter', true],
+    [' ', true],
+    ['a', false],
+  ])('the key %j on a focused tab opens its page: %s', async (key, opens) => {
+    const { fixture, router, marked, button, paint } = await setup();
+    const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    button('documents').dispatchEvent(press);
+    fixture.detectChanges();
+    paint();
+    expect(press.defaultPrevented).toBe(opens);
+    if (opens) {
+      expect(marked()).toEqual(['documents']);
+      await vi.waitFor(() => expect(router.url).toBe('/documents'));
+    } else {
+      await fixture.whenStable();
+      expect(marked()).toEqual(['home']);
+      expect(router.url).toBe('/home');
+    }
+  });
+
+  it('marks the stack shown where the address names no tab', async () => {
+    const { fixture, router, marked } = await setup();
+    await router.navigateByUrl('/documents?type=2');
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(marked()).toEqual(['documents']);
+    });
+  });
+
   it('gives the mark back to the address when the page refuses to open', async () => {
     const { fixture, marked, tap, paint } = await setup();
     tap('more');
@@ -138,4 +177,13 @@ describe('TabsComponent', () => {
       expect(marked()).toEqual(['home']);
     });
   });
+});
+
+describe('markedTabKey', () => {
+  it.each([
+    ['the named tab', 'documents', 'home', 'documents'],
+    ['the named tab over the stack', 'more', 'events', 'more'],
+    ['the stack when the name is no tab', 'find-tire?application_ids=4', 'find-tire', 'find-tire'],
+    ['no tab when neither is one', '12', 'tires', null],
+  ])('%s', (_, named, stack, marked) => expect(markedTabKey(PKV_TABS, named, stack)).toBe(marked));
 });
