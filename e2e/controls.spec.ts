@@ -128,19 +128,34 @@ test.describe('construction radio of the tyre listing', () => {
   test('"All" is picked after the options load, and a choice of the visitor stays', async ({ page }) => {
     await page.goto('/tires');
     const radio = page.locator('lib-common-radio');
-    await expect(radio.locator('ion-radio.radio-checked')).toHaveText(/^\s*all\s*$/i);
+    const checked = radio.getByRole('radio', { checked: true });
+    await expect(checked).toHaveCount(1);
+    await expect(radio.locator('label.radio-checked')).toHaveText(/^\s*all\s*$/i);
 
-    const options = radio.locator('ion-radio');
-    const second = options.nth(1);
+    const second = radio.getByRole('radio').nth(1);
     const request = page.waitForRequest(
       (r) => r.url().includes('/products/get') && r.url().includes('construction_id='),
     );
-    await second.click();
+    await radio.locator('label.radio').nth(1).click();
     await request;
-    await expect(second).toHaveClass(/radio-checked/);
+    await expect(second).toBeChecked();
     await page.waitForTimeout(1200);
-    await expect(radio.locator('ion-radio.radio-checked')).toHaveCount(1);
-    await expect(second).toHaveClass(/radio-checked/);
+    await expect(checked).toHaveCount(1);
+    await expect(second).toBeChecked();
+  });
+
+  test('the keyboard moves the choice within the group and sends it', async ({ page }) => {
+    await page.goto('/tires');
+    const radio = page.locator('lib-common-radio');
+    await expect(radio.getByRole('radio', { checked: true })).toHaveCount(1);
+    await radio.getByRole('radio').first().focus();
+    const request = page.waitForRequest(
+      (r) => r.url().includes('/products/get') && r.url().includes('construction_id='),
+    );
+    await page.keyboard.press('ArrowRight');
+    await request;
+    await expect(radio.getByRole('radio').nth(1)).toBeChecked();
+    await expect(radio.getByRole('radio').nth(1)).toBeFocused();
   });
 });
 

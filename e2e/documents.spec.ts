@@ -46,7 +46,7 @@ test.describe('documents, desktop', () => {
     // The sub-type names stand on the white filter panel and must be readable there.
     const name = page.locator('lib-common-radio .radio-name', { hasText: /^Mining$/ });
     expect(await name.evaluate(contrastWithBackdrop)).toBeGreaterThanOrEqual(4.5);
-    await page.locator('lib-common-radio ion-radio', { hasText: /^\s*Mining\s*$/ }).click();
+    await page.locator('lib-common-radio label', { hasText: /^\s*Mining\s*$/ }).click();
     await expect(page.getByText('Document Type: Mining')).toBeVisible();
     await expect(page.getByText('Showing 1 to 2 of 2 documents')).toBeVisible();
     await page.getByRole('button', { name: 'Remove document type' }).click();

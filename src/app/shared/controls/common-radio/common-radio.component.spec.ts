@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '../../../kit/ionic-providers';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { CommonRadioComponent } from './common-radio.component';
@@ -27,17 +26,24 @@ async function render(list = options()) {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.list.set(list);
   await fixture.whenStable();
-  const group = () => fixture.debugElement.query(By.css('ion-radio-group'));
-  const selected = () => (group().nativeElement as HTMLIonRadioGroupElement).value;
+  const inputs = () => Array.from(fixture.nativeElement.querySelectorAll('input[type=radio]')) as HTMLInputElement[];
+  /** The value of the one option drawn as chosen: its input checked and its circle filled. */
+  const selected = () => {
+    const checked = inputs().flatMap((input, i) => (input.checked ? [i] : []));
+    const drawn = inputs().flatMap((input, i) => (input.closest('.radio-checked') ? [i] : []));
+    expect(drawn).toEqual(checked);
+    expect(checked.length).toBeLessThanOrEqual(1);
+    return checked.length ? fixture.componentInstance.list()[checked[0]].value : undefined;
+  };
   const tap = async (index: number) => {
-    (fixture.nativeElement.querySelectorAll('ion-radio')[index] as HTMLElement).click();
+    (fixture.nativeElement.querySelectorAll('label.radio')[index] as HTMLElement).click();
     await fixture.whenStable();
   };
   const settle = async (ms: number) => {
     await vi.advanceTimersByTimeAsync(ms);
     await fixture.whenStable();
   };
-  return { fixture, host: fixture.componentInstance, group, selected, tap, settle };
+  return { fixture, host: fixture.componentInstance, inputs, selected, tap, settle };
 }
 
 describe('CommonRadioComponent', () => {
@@ -104,17 +110,43 @@ describe('CommonRadioComponent', () => {
     },
   );
 
+  it('keeps two groups on one page apart, so a choice in one leaves the other as it was', async () => {
+    @Component({
+      imports: [CommonRadioComponent],
+      template: `<lib-common-radio title="korvalen-pkv" [radioList]="list" /><lib-common-radio
+          title="korvalen-pkv"
+          [radioList]="list"
+        />`,
+    })
+    class TwoGroups {
+      readonly list = options();
+    }
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    const fixture = TestBed.createComponent(TwoGroups);
+    await fixture.whenStable();
+    const [first, second] = Array.from(fixture.nativeElement.querySelectorAll('lib-common-radio')) as HTMLElement[];
+    const names = (group: HTMLElement) =>
+      new Set(Array.from(group.querySelectorAll('input')).map((input) => input.name));
+    expect(names(first).size).toBe(1);
+    expect(names(second).size).toBe(1);
+    expect([...names(first)][0]).not.toBe([...names(second)][0]);
+    (first.querySelectorAll('input')[1] as HTMLInputElement).click();
+    (second.querySelectorAll('input')[2] as HTMLInputElement).click();
+    await fixture.whenStable();
+    expect((first.querySelectorAll('input')[1] as HTMLInputElement).checked).toBe(true);
+  });
+
   it('renders nothing for the phone code', async () => {
     const { host, fixture } = await render();
     host.title.set('korvalen-pkv-mobile');
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ion-radio-group')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.radio-list')).toBeNull();
   });
 
   it('draws nothing with no title given', async () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
     const fixture = TestBed.createComponent(CommonRadioComponent);
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ion-radio-group')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.radio-list')).toBeNull();
   });
 });

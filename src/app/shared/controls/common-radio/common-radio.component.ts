@@ -11,14 +11,15 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRadio } from '../../../kit/ion-radio';
-import { IonRadioGroup } from '../../../kit/ion-radio-group';
 import { BrowserService } from '../../../core/browser.service';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { RadioOption, preselectedValue } from './radio-option';
 
 /** Stands for "nothing chosen"; equal to no option's value, `null` included. */
 const NONE: unknown = Object.freeze({ none: true });
+
+/** Gives each group's inputs a name of their own, so the arrow keys move within one group only. */
+let groupCount = 0;
 
 export const PRESELECT_DELAY_MS = 1000;
 
@@ -28,7 +29,6 @@ export const PRESELECT_DELAY_MS = 1000;
  */
 @Component({
   selector: 'lib-common-radio',
-  imports: [IonRadioGroup, IonRadio],
   templateUrl: './common-radio.component.html',
   styleUrl: './common-radio.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,6 +49,7 @@ export class CommonRadioComponent {
 
   readonly dataEmitter = output<unknown>();
 
+  protected readonly groupName = `pkv-radio-${++groupCount}`;
   protected readonly selected = signal<unknown>(NONE);
   protected readonly options = computed(() => this.radioList() ?? []);
 
