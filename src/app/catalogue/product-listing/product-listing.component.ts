@@ -34,6 +34,7 @@ import {
 } from '../filter-panel/filter-groups';
 import { ProductFilterComponent } from '../filter-panel/product-filter.component';
 import { ProductCardComponent } from '../product-card/product-card.component';
+import { FirstInput } from './first-input.directive';
 import {
   ITEMS_PER_PAGE,
   ListingSelection,
@@ -65,6 +66,7 @@ export const PAGE_EVENT = 'page';
     PaginationControlsComponent,
     ProductFilterComponent,
     ProductCardComponent,
+    FirstInput,
   ],
   templateUrl: './product-listing.component.html',
   styleUrl: './product-listing.component.scss',
@@ -92,6 +94,8 @@ export class ProductListingComponent {
   readonly end = signal(ITEMS_PER_PAGE);
   readonly tredingTyre = signal<ProductListItem[]>([]);
   readonly search = signal('');
+  /** Set at the visitor's first input: the results' code is fetched then unless they are in view before. */
+  protected readonly resultsWanted = signal(false);
   /** The products request's keys and the listing's segment and pattern lists. */
   private selection: ListingSelection = { params: {}, applicationIdArray: [], patternIdArray: [] };
 
