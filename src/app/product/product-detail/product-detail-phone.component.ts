@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, input, signal, viewChild 
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { PressAfterPaint } from '../../core/after-paint';
 import { IonContent } from '../../kit/ion-content';
-import { IonFooter } from '../../kit/ion-footer';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
@@ -24,7 +23,6 @@ export const READ_MORE_LENGTH = 150;
   selector: 'app-product-detail-phone',
   imports: [
     IonContent,
-    IonFooter,
     PressAfterPaint,
     MobileHeaderComponent,
     MobileHeaderScrollDirective,
