@@ -5,6 +5,19 @@ const PRODUCTS = (url: URL) => url.pathname.endsWith('/website/products/get');
 const range = (page: Page) => page.locator('.top-range');
 const cards = (page: Page) => page.locator('lib-product-card');
 
+test.describe('tyre listing on a phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the results stand below the filter panel only on a phone');
+
+  test('the cards come as the visitor scrolls down past the filter panel', async ({ page }) => {
+    await page.goto('/tires');
+    await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
+    await expect(page.locator('lib-product-filter .group-toggle').first()).toBeVisible();
+    await page.locator('app-product-listing section.results').scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(9);
+    await expect(cards(page).first()).toBeInViewport();
+  });
+});
+
 test.describe('tyre listing', () => {
   test.skip(({ isMobile }) => isMobile, 'the main road is walked on desktop');
 
