@@ -40,6 +40,7 @@ import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mob
 import { patternProductPath } from '../../core/product-path';
 import { searchKeys, selectionKeys } from './find-tire-keys';
 import { drawnInBatches } from './drawn-in-batches';
+import { FirstInput } from '../first-input.directive';
 
 export const FIND_TIRE_HEADER_ID = 'mobHeaderFindTire';
 export const PAGE_SIZE = 10;
@@ -68,6 +69,7 @@ export const FIRST_SCREEN_CARDS = 6;
     CommonLoaderomponent,
     OnApproach,
     PressAfterPaint,
+    FirstInput,
   ],
   templateUrl: './find-tires.component.html',
   styleUrl: './find-tires.component.scss',
@@ -96,6 +98,8 @@ export class FindTiresComponent implements OnInit {
   readonly isDataAvailable = signal(true);
   readonly enableNext = signal(false);
   readonly isFilterClicked = signal(false);
+  /** Set at the visitor's first touch, scroll or key in the page. */
+  protected readonly listMoved = signal(false);
   /** The committed pop-up choices: the last Apply's result, '' after a reset. */
   selectedFilterData: FilterSelectionMap | '' = '';
   readonly filterData: FilterMenuData = { menuList: [...TIRE_FILTER_TABS], filterArray: [] };

@@ -34,7 +34,7 @@ import {
 } from '../filter-panel/filter-groups';
 import { ProductFilterComponent } from '../filter-panel/product-filter.component';
 import { ProductCardComponent } from '../product-card/product-card.component';
-import { FirstInput } from './first-input.directive';
+import { FirstInput } from '../first-input.directive';
 import {
   ITEMS_PER_PAGE,
   ListingSelection,
