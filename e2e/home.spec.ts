@@ -44,6 +44,7 @@ test.describe('home page', () => {
       await expect(home(page).locator('#bannerSlide .banner-slide')).toHaveCount(banners);
       await expect(home(page).locator('lib-mobile-featured-article-card .news-card')).toHaveCount(5);
       await expect(home(page).locator('lib-category .tile')).toHaveCount(segments);
+      await scrollTo(page, 'View Featured Tires');
       await expect(home(page).locator('lib-mobile-featured-products')).not.toHaveCount(0);
       // A date the back end cannot read shows as nothing, never as a wrong day.
       await expect(home(page).locator('.news-card').first().locator('.info-text')).toHaveText(['Mining']);
@@ -99,6 +100,7 @@ test.describe('home page', () => {
     const path = `/tires/${first.pattern_name.replace(/ /g, '-')}/${first.pattern_id}`;
     await page.goto('/home');
     if (isPhone()) {
+      await scrollTo(page, 'View Featured Tires');
       await home(page).locator('.tyre-tap').first().click();
     } else {
       await scrollTo(page, 'VIEW FEATURED TIRES');
@@ -127,30 +129,50 @@ test.describe('home page', () => {
     await expect(prev).toBeEnabled();
   });
 
-  test('phone: the testimonials strip waits for the visitor, in a stand-in of its height', async ({ page }) => {
-    test.skip(!isPhone(), 'the phone strips');
-    // The strips above come with their own replies; a testimonials reply that won the race would put its strip
-    // near the first screen, where it is rightly built at once.
-    let releaseTestimonials = () => {};
-    const held = new Promise<void>((resolve) => (releaseTestimonials = resolve));
-    await page.route('**/api/testimonials?**', async (route) => {
-      await held;
-      await route.continue();
+  // The replies of the strips above are held back, so the strip's own reply wins the race and its section first
+  // sits near the first screen: it must still wait until the strips above have come and the visitor moves.
+  for (const [strip, heading, card, text, above] of [
+    [
+      'featured tyres',
+      'phone-trending-heading',
+      'lib-mobile-featured-products',
+      '.name',
+      /\/api\/(banners|blogs)\?|\/segment\/list/,
+    ],
+    [
+      'testimonials',
+      'phone-testimonial-heading',
+      'lib-mobile-common-testimonial-card',
+      '.desc',
+      /\/api\/(banners|blogs)\?|\/segment\/list|\/products\/get\?/,
+    ],
+  ] as const) {
+    test(`phone: the ${strip} strip waits for the visitor, in a stand-in of its height`, async ({ page }) => {
+      test.skip(!isPhone(), 'the phone strips');
+      const pictures: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+      });
+      await page.route(above, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await route.continue();
+      });
+      await page.goto('/home');
+      const section = home(page).locator(`[aria-labelledby="${heading}"]`);
+      const standIn = section.locator('.strip-stand-in');
+      await expect(standIn).toHaveCount(1);
+      // Once the strips above have settled, the first screen still has not built it.
+      await expect(home(page).locator('main.marks-armed')).toHaveCount(1);
+      await page.waitForTimeout(500);
+      await expect(section.locator(card)).toHaveCount(0);
+      expect(pictures.filter((path) => /patterns/.test(path))).toEqual([]);
+      const room = (await standIn.boundingBox())!.height;
+      await section.getByRole('heading').scrollIntoViewIfNeeded();
+      const built = section.locator('.strip');
+      await expect(built.locator(card).locator(text).first()).toBeVisible();
+      expect(Math.abs((await built.boundingBox())!.height - room)).toBeLessThanOrEqual(8);
     });
-    await page.goto('/home');
-    await expect(home(page).getByRole('heading', { name: 'View Featured Tires' })).toBeVisible();
-    await expect(home(page).getByRole('heading', { name: 'View Segment Type' })).toBeVisible();
-    releaseTestimonials();
-    const section = home(page).locator('[aria-labelledby="phone-testimonial-heading"]');
-    const standIn = section.locator('.strip-stand-in');
-    await expect(standIn).toHaveCount(1);
-    await expect(section.locator('lib-mobile-common-testimonial-card')).toHaveCount(0);
-    const room = (await standIn.boundingBox())!.height;
-    await section.getByRole('heading').scrollIntoViewIfNeeded();
-    const strip = section.locator('.strip');
-    await expect(strip.locator('lib-mobile-common-testimonial-card .desc').first()).toBeVisible();
-    expect(Math.abs((await strip.boundingBox())!.height - room)).toBeLessThanOrEqual(8);
-  });
+  }
 
   test('desktop: the sections under the first screen wait for the visitor, a key press builds them', async ({
     page,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, input, signal } from '@angular/core';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { ProductListItem } from '../../core/catalogue-records';
 import { IonContent } from '../../kit/ion-content';
@@ -67,4 +67,13 @@ export class HomePhoneComponent {
   protected readonly segmentGridHeight = computed(() => tileGridHeight(this.page().applicationTypeList().length));
   protected readonly stripSize = PHONE_STRIP_SIZE;
   protected readonly skeletons = [0, 1];
+  /** Set on the visitor's first scroll. */
+  protected readonly scrolled = signal(false);
+  /** The strips above the last one have their final height once their reads have ended. */
+  protected readonly marksArmed = computed(() => {
+    const page = this.page();
+    const settling =
+      page.isBannerLoading() || page.isNewsBlogLoading() || page.isSegmentTypeLoading() || page.isTrendingTireLoading();
+    return this.scrolled() || !settling;
+  });
 }

@@ -228,8 +228,16 @@ describe('HomeComponent', () => {
 
   it('phone: the lower strips wait in stand-ins; built, a tap on a tyre or a testimonial opens it', async () => {
     await create(false);
+    const main = el().querySelector('app-home-phone main')!;
+    const marks = () => ['marks-armed', 'marks-lead'].filter((name) => main.classList.contains(name));
+    // The strips above still change height until their loading flags clear: no mark counts yet.
+    expect(marks()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
+    expect(marks()).toEqual(['marks-armed']);
+    el().querySelector('ion-content')!.dispatchEvent(new CustomEvent('ionScrollStart'));
+    fixture.detectChanges();
+    expect(marks()).toEqual(['marks-armed', 'marks-lead']);
     expect(el().querySelectorAll('.strip-stand-in').length).toBe(2);
     expect(el().querySelector('.tyre-tap, .testimonial-tap')).toBeNull();
     await renderDeferred();
