@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PRERENDERED_ROUTES } from '../src/app/core/prerendered-routes';
@@ -39,6 +40,26 @@ test.describe('static output', () => {
       ]);
     }
     expect((await request.get(logo)).status()).toBe(200);
+  });
+
+  test("the scripts are marked for compiling as they arrive, and the offline worker's hashes still match", () => {
+    // The mark is written after the build; a hash the worker finds wrong makes it refuse the app.
+    const manifest = JSON.parse(readFileSync(join(dist, 'ngsw.json'), 'utf8')) as { hashTable: Record<string, string> };
+    const wrong = Object.entries(manifest.hashTable)
+      .filter(
+        ([file, hash]) =>
+          createHash('sha1')
+            .update(readFileSync(join(dist, file)))
+            .digest('hex') !== hash,
+      )
+      .map(([file]) => file);
+    expect(wrong).toEqual([]);
+    const scripts = Object.keys(manifest.hashTable).filter((file) => /^\/(main|chunk)-[\w-]+\.js$/.test(file));
+    expect(scripts.length).toBeGreaterThan(1);
+    const unmarked = scripts.filter(
+      (file) => !readFileSync(join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+    );
+    expect(unmarked).toEqual([]);
   });
 
   test('serves a robots file that disallows all crawling and the app manifest', async ({ request }) => {
