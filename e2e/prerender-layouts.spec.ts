@@ -45,6 +45,22 @@ test.describe('prerendered layouts', () => {
     }
   });
 
+  test('a phone window up to 767 px wide gets the phone layout, and one of 768 px the desktop layout', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'phone widths');
+    for (const [width, phone] of [
+      [767, true],
+      [768, false],
+    ] as const) {
+      await page.setViewportSize({ width, height: 915 });
+      await page.goto('/documents');
+      await expect(page.locator('app-root lib-tabs'), `${width} px`).toHaveCount(phone ? 1 : 0);
+      await expect(page.locator('app-root #main-content'), `${width} px`).toHaveCount(phone ? 0 : 1);
+    }
+  });
+
   test('a phone paints its own copy from the HTML, with working links, and hands over to the client', async ({
     page,
     isMobile,

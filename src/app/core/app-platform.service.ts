@@ -7,15 +7,18 @@ export const PHONE_PLATFORMS = ['iphone', 'ios', 'android', 'mobile', 'mobileweb
 
 /** Widths above this always get the desktop layout, also inside the phone app. */
 export const DESKTOP_MIN_WIDTH = 767;
+/**
+ * A window wider than that, asked as a media query: on a phone, reading `innerWidth` makes the
+ * browser lay out the page first, and the layout is asked for while a page is being drawn.
+ */
+export const WIDE_WINDOW_MEDIA = `(min-width: ${DESKTOP_MIN_WIDTH + 1}px)`;
 
 /**
  * Desktop when no phone platform applies, or when the window is wider than
- * 767 px; `innerWidth` null means there is no window (prerendering).
+ * 767 px; `wideWindow` null means there is no window (prerendering).
  */
-export function computeIsDesktop(is: (name: string) => boolean, innerWidth: number | null): boolean {
-  let desktop = !PHONE_PLATFORMS.some((name) => is(name));
-  if (innerWidth !== null && innerWidth > DESKTOP_MIN_WIDTH) desktop = true;
-  return desktop;
+export function computeIsDesktop(is: (name: string) => boolean, wideWindow: boolean | null): boolean {
+  return wideWindow === true || !PHONE_PLATFORMS.some((name) => is(name));
 }
 
 @Injectable({ providedIn: 'root' })
@@ -38,7 +41,7 @@ export class AppPlatformService {
   private test(): boolean {
     return computeIsDesktop(
       (name) => this.platform.is(name as Parameters<Platform['is']>[0]),
-      this.browser.innerWidth(),
+      this.browser.matchesMedia(WIDE_WINDOW_MEDIA),
     );
   }
 }

@@ -17,8 +17,9 @@ export class BrowserService {
     return this.isBrowser ? (this.document.defaultView as (Window & typeof globalThis) | null) : null;
   }
 
-  innerWidth(): number | null {
-    return this.window?.innerWidth ?? null;
+  /** Whether the window matches a media query; null where there is no window. */
+  matchesMedia(query: string): boolean | null {
+    return this.window?.matchMedia?.(query).matches ?? null;
   }
 
   getItem(key: string): string | null {

@@ -6,6 +6,7 @@ import {
   SNAPSHOT_MAX_MS,
   holdPrerenderedPage,
 } from './prerendered-page';
+import { WIDE_WINDOW_MEDIA } from './app-platform.service';
 import { COPY_TAG_PREFIX } from './prerendered-routes';
 
 /** Markup as the build writes it into a copy: the kit's tags under their stand-in names. */
@@ -21,8 +22,7 @@ function setUp(appRoot: string, mediaMatches: boolean, width = 1280, phoneCopy =
   const doc = document.implementation.createHTMLDocument('page');
   doc.body.innerHTML = `${phoneCopy}<app-root>${appRoot}</app-root>`;
   const win = {
-    innerWidth: width,
-    matchMedia: () => ({ matches: mediaMatches }),
+    matchMedia: (query: string) => ({ matches: query === WIDE_WINDOW_MEDIA ? width >= 768 : mediaMatches }),
     setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
     clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
     MutationObserver,

@@ -1,4 +1,4 @@
-import { computeIsDesktop } from './app-platform.service';
+import { WIDE_WINDOW_MEDIA, computeIsDesktop } from './app-platform.service';
 import { COPY_TAG_PREFIX } from './prerendered-routes';
 
 /**
@@ -35,7 +35,7 @@ export function holdPrerenderedPage(doc: Document, isPhonePlatform: (name: strin
   const root = doc.querySelector(`app-root > ${COPY_TAG_PREFIX}ion-app`);
   const phoneCopy = doc.querySelector(`.${PHONE_COPY_CLASS}`);
   const desktopMedia = !!win && win.matchMedia(PRERENDERED_LAYOUT_MEDIA).matches;
-  const desktop = !!win && computeIsDesktop(isPhonePlatform, win.innerWidth);
+  const desktop = !!win && computeIsDesktop(isPhonePlatform, win.matchMedia(WIDE_WINDOW_MEDIA).matches);
   const source = desktopMedia && desktop ? root : !desktopMedia && !desktop ? phoneCopy : null;
   if (!win || !source?.querySelector(COPY_PAGE)) {
     phoneCopy?.remove();
