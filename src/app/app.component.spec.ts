@@ -35,10 +35,21 @@ const page = (id: number, name: string, sequence: number, link = '/' + name.toLo
   attributes: { name, sequence, link, externalLink },
 });
 
+/** The services the app builds only once they are used, by the moment each was built. */
+let servicesBuilt: string[] = [];
+const built = (name: string, token: unknown, value: unknown) => ({
+  provide: token,
+  useFactory: () => {
+    servicesBuilt.push(name);
+    return value;
+  },
+});
+
 function setup(
   options: { desktop?: boolean; reply?: () => Promise<unknown>; android?: boolean; imagePath?: string } = {},
 ) {
   const desktop = options.desktop ?? true;
+  servicesBuilt = [];
   const api = { getList: vi.fn(options.reply ?? (async () => ({ data: [] }))) };
   const statusBar = { showDarkBar: vi.fn(async () => Promise.reject(new Error('Not implemented on web'))) };
   const filesystem = { askPublicStorage: vi.fn(async () => 'granted') };
@@ -62,13 +73,13 @@ function setup(
       ]),
       { provide: ApiMethodService, useValue: api },
       { provide: AppPlatformService, useValue: { isDesktop: desktop, getPlatformType: () => desktop } },
-      { provide: BackButtonService, useValue: backButton },
-      { provide: NetworkWatchService, useValue: network },
+      built('back button', BackButtonService, backButton),
+      built('network watch', NetworkWatchService, network),
       { provide: PaintScheduler, useValue: { afterNextPaint: (job: () => void) => frames.push(job) } },
-      { provide: AnalyticsService, useValue: analytics },
-      { provide: NativeStatusBarService, useValue: statusBar },
-      { provide: DeviceFilesService, useValue: filesystem },
-      { provide: RootedDeviceService, useValue: { isRooted: vi.fn(async () => false) } },
+      built('analytics', AnalyticsService, analytics),
+      built('status bar', NativeStatusBarService, statusBar),
+      built('device files', DeviceFilesService, filesystem),
+      built('rooted device', RootedDeviceService, { isRooted: vi.fn(async () => false) }),
       ...(options.imagePath
         ? [{ provide: APP_ENVIRONMENT, useValue: { ...environment.app, imagePath: options.imagePath } }]
         : []),
@@ -239,9 +250,14 @@ describe('AppComponent', () => {
     await create({ paint: false });
     const started = [backButton.init, api.getList, network.listen, network.check, filesystem.askPublicStorage];
     for (const step of started) expect(step).not.toHaveBeenCalled();
+    // Their services are not built in the drawing's long task either.
+    expect(servicesBuilt).toEqual([]);
     paintFrame();
     await vi.waitFor(() => expect(filesystem.askPublicStorage).toHaveBeenCalled());
     for (const step of started) expect(step).toHaveBeenCalledTimes(1);
+    expect(servicesBuilt).toEqual(
+      expect.arrayContaining(['back button', 'network watch', 'status bar', 'device files', 'rooted device']),
+    );
   });
 
   it('on phones shows the tab bar instead of the desktop frame and runs the native steps', async () => {

@@ -4,7 +4,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
+  ProviderToken,
   inject,
   signal,
   viewChild,
@@ -67,16 +69,9 @@ export function guestEntryRecord(platform: Pick<Platform, 'is' | 'platforms'>, n
 export class AppComponent implements OnInit, AfterViewInit {
   protected readonly platformService = inject(AppPlatformService);
   protected readonly environment = inject(APP_ENVIRONMENT);
-  protected readonly pageMenu = inject(PageMenuService);
   private readonly metaTagService = inject(AppMetaTagService);
-  private readonly backButtonService = inject(BackButtonService);
-  private readonly analyticsService = inject(AnalyticsService);
-  private readonly networkWatch = inject(NetworkWatchService);
-  private readonly statusBar = inject(NativeStatusBarService);
-  private readonly deviceFiles = inject(DeviceFilesService);
-  private readonly rootedDevice = inject(RootedDeviceService);
-  private readonly toasterService = inject(ToasterService);
   private readonly browser = inject(BrowserService);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -88,6 +83,8 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private readonly outlet = viewChild('pageOutlet', { read: ElementRef });
   private entryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Prerendering ends the app before the paint it waits for comes. */
+  private destroyed = false;
 
   constructor() {
     this.platformService.getPlatformType();
@@ -100,17 +97,21 @@ export class AppComponent implements OnInit, AfterViewInit {
       )
       .subscribe(() => this.metaTagService.setRouteTags(this.router.routerState.snapshot.root, this.router.url));
     this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
       if (this.entryTimer) clearTimeout(this.entryTimer);
     });
   }
 
   ngOnInit(): void {
-    // None of these draws the first screen: they start once it has painted, in a task of their own.
+    // None of these draws the first screen: they start once it has painted, in a task of their own,
+    // and their services are built there too, not in the long task that draws the app.
     this.paint.afterNextPaint(() => {
-      this.backButtonService.init();
+      if (this.destroyed) return;
+      this.later(BackButtonService).init();
       void this.getHeaderOptions();
-      void this.networkWatch.listen().catch((error) => console.warn('Network listener unavailable:', error));
-      void this.networkWatch.check().catch((error) => console.warn('Network status unavailable:', error));
+      const networkWatch = this.later(NetworkWatchService);
+      void networkWatch.listen().catch((error) => console.warn('Network listener unavailable:', error));
+      void networkWatch.check().catch((error) => console.warn('Network status unavailable:', error));
       if (!this.platformService.isDesktop) void this.nativeStartUp();
     });
   }
@@ -120,7 +121,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     const record = guestEntryRecord(this.platform, Date.now());
     this.entryTimer = setTimeout(() => {
       this.entryTimer = null;
-      this.analyticsService.logEvent(GUEST_ENTRY_EVENT, record);
+      this.later(AnalyticsService).logEvent(GUEST_ENTRY_EVENT, record);
     }, GUEST_ENTRY_DELAY);
   }
 
@@ -133,6 +134,16 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.footerBtnShow.set(showsScrollTop((event as CustomEvent<{ currentY?: number } | null>).detail?.currentY));
   }
 
+  /** Only the desktop frame reads it while drawing. */
+  protected get pageMenu(): PageMenuService {
+    return this.later(PageMenuService);
+  }
+
+  /** A root service that the first drawing does not need, built when first used. */
+  private later<T>(token: ProviderToken<T>): T {
+    return this.injector.get(token);
+  }
+
   private async getHeaderOptions(): Promise<void> {
     this.headerOptions.set(await this.pageMenu.entries());
   }
@@ -141,14 +152,20 @@ export class AppComponent implements OnInit, AfterViewInit {
   private async nativeStartUp(): Promise<void> {
     if (!this.browser.isBrowser) return;
     await this.platform.ready();
-    void this.rootedDevice
+    if (this.destroyed) return;
+    void this.later(RootedDeviceService)
       .isRooted()
       .then((rooted) => {
-        if (rooted)
-          void this.toasterService.warningToast('This device appears to be rooted. Your data may not be safe.');
+        if (rooted && !this.destroyed)
+          void this.later(ToasterService).warningToast('This device appears to be rooted. Your data may not be safe.');
       })
       .catch(() => undefined);
-    await this.statusBar.showDarkBar().catch(() => undefined);
-    if (this.platform.is('android')) await this.deviceFiles.askPublicStorage().catch(() => undefined);
+    await this.later(NativeStatusBarService)
+      .showDarkBar()
+      .catch(() => undefined);
+    if (this.platform.is('android') && !this.destroyed)
+      await this.later(DeviceFilesService)
+        .askPublicStorage()
+        .catch(() => undefined);
   }
 }
