@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Signal, computed, input, signal } f
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { ProductListItem } from '../../core/catalogue-records';
 import { IonContent } from '../../kit/ion-content';
-import { IonSkeletonText } from '../../kit/ion-skeleton-text';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-mobile/banner-slider-mobile.component';
@@ -43,7 +42,6 @@ export interface HomePhonePage {
   imports: [
     IonContent,
     MobileHeaderScrollDirective,
-    IonSkeletonText,
     MobileHeaderComponent,
     BannerSliderMobileComponent,
     MobileFeaturedProductsComponent,
