@@ -157,6 +157,23 @@ test.describe('phone frame', () => {
     await expect(tab(page, 'More')).toHaveClass(/tab-selected/);
   });
 
+  test('the tabs are reached and chosen with the keyboard, and tell screen readers which one is chosen', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    const documents = page.getByRole('tab', { name: /Document/ });
+    await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+    await documents.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/documents$/);
+    await expect(documents).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('tab', { name: /Find Tire/ })).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(page).toHaveURL(/\/find-tire$/);
+  });
+
   test('the tab bar is hidden on a route that says so', async ({ page }) => {
     await page.goto('/contact-us');
     await expect(page).toHaveTitle('PKV | Contact Us');

@@ -41,6 +41,8 @@ test.describe('prerendered layouts', () => {
         ['home', 'tires', 'documents', 'find-tire', 'more'].includes(route),
       );
       expect(copy, route).not.toContain(`<${inCopy('ion-app')}`);
+      // Nothing answers a key before the client runs: the copy's tabs take no focus.
+      expect(copy, route).not.toMatch(new RegExp(`<${inCopy('ion-tab-button')}[^>]*tabindex`));
       expect(html.slice(html.indexOf('<body')), route).not.toMatch(/<ion-/);
     }
   });

@@ -1,3 +1,4 @@
+import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,6 +10,7 @@ import {
   input,
   linkedSignal,
   output,
+  PLATFORM_ID,
   signal,
   viewChild,
 } from '@angular/core';
@@ -67,6 +69,8 @@ export class TabsContainerComponent {
   /** The tab the app's rule names: the tapped one at once, then the one the address settles on. */
   private readonly namedTab = linkedSignal(() => this.selectedTab());
   private readonly shownStack = signal('');
+  /** A prerendered copy shows the bar before any script can answer a key: it takes no focus there. */
+  protected readonly reachable = isPlatformBrowser(inject(PLATFORM_ID)) ? 0 : null;
   protected readonly markedKey = computed(() => markedTabKey(this.tabs(), this.namedTab(), this.shownStack()));
 
   constructor() {
