@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { PRERENDERED_ROUTES } from '../src/app/core/prerendered-routes';
 import { expect, test } from './fixtures';
@@ -54,12 +54,14 @@ test.describe('static output', () => {
       )
       .map(([file]) => file);
     expect(wrong).toEqual([]);
+    // The start-up file and the larger chunks carry the mark; the smallest are left as they are.
+    const marked = (file: string) =>
+      readFileSync(join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
     const scripts = Object.keys(manifest.hashTable).filter((file) => /^\/(main|chunk)-[\w-]+\.js$/.test(file));
-    expect(scripts.length).toBeGreaterThan(1);
-    const unmarked = scripts.filter(
-      (file) => !readFileSync(join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
-    );
-    expect(unmarked).toEqual([]);
+    expect(scripts.filter((file) => file.startsWith('/main-')).map(marked)).toEqual([true]);
+    const large = scripts.filter((file) => statSync(join(dist, file)).size > 8192);
+    expect(large.length).toBeGreaterThan(1);
+    expect(large.filter((file) => !marked(file))).toEqual([]);
   });
 
   test('serves a robots file that disallows all crawling and the app manifest', async ({ request }) => {

@@ -16,6 +16,11 @@ const MARK = '//# allFunctionsCalledOnLoad\n';
 const dist = process.argv[2] ?? 'dist/pkv/browser';
 /** The app's own scripts: the start-up file and the chunks it and the pages fetch. */
 const pattern = /^(main|chunk)-[\w-]+\.js$/;
+/**
+ * Smaller chunks stay unmarked: they hold few functions, and a first load fetches dozens of
+ * them, each of which the mark would make about 21 bytes longer on the wire.
+ */
+const MIN_MARKED_BYTES = 4096;
 
 const manifestPath = join(dist, 'ngsw.json');
 const manifest = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : null;
@@ -24,7 +29,7 @@ for (const name of readdirSync(dist)) {
   if (!pattern.test(name)) continue;
   const path = join(dist, name);
   const code = readFileSync(path, 'utf8');
-  if (code.startsWith(MARK)) continue;
+  if (code.startsWith(MARK) || Buffer.byteLength(code) < MIN_MARKED_BYTES) continue;
   writeFileSync(path, MARK + code);
   marked += 1;
   // The mark is one line more at the top: the source map moves down by one line with it.
