@@ -21,7 +21,7 @@ export function intentSegment(path: readonly EventTarget[], origin: string): str
     if (element.localName === 'ion-tab-button') return element.getAttribute('tab') || null;
     if (element.localName !== 'a') continue;
     const href = element.getAttribute('href');
-    // The kit's tab button draws an anchor of its own without an address.
+    // An anchor without an address leads nowhere of its own; the link or tab around it may.
     if (!href) continue;
     try {
       const url = new URL(href, origin + '/');
