@@ -108,21 +108,37 @@ describe('HomeComponent', () => {
     }
   }
 
-  it('starts the six reads with their queries', async () => {
+  it('starts the six reads with their queries, the banner first', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await create(true);
     const active = { 'filters[is_active][$eq]': true };
     expect(getList.mock.calls.slice(0, 6)).toEqual([
+      [URLS.banners, { 'pagination[page]': 1, ...active, sort: 'sequence:ASC', populate: '*' }],
       [URLS.blogs, { populate: '*', 'pagination[page]': 1, ...active, sort: 'updatedAt:DESC' }],
+      [URLS.segmentList],
       [URLS.products, { is_trending: true, limit: 100000, page: 1 }],
       [
         URLS.testimonials,
         { 'pagination[page]': 1, 'pagination[pageSize]': 10, ...active, sort: 'createdAt:DESC', populate: '*' },
       ],
       [URLS.faqs, { 'pagination[page]': 1, 'pagination[pageSize]': 10, ...active }],
-      [URLS.banners, { 'pagination[page]': 1, ...active, sort: 'sequence:ASC', populate: '*' }],
-      [URLS.segmentList],
     ]);
+  });
+
+  it('sends each read in a task of its own, and none left over once the page is gone', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await create(false);
+    getList.mockClear();
+    home().ngOnInit();
+    expect(getList).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getList).toHaveBeenCalledTimes(6);
+
+    getList.mockClear();
+    home().ngOnInit();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getList).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -105,12 +105,19 @@ export class HomeComponent implements OnInit, HomeDesktopPage, HomePhonePage {
   ngOnInit(): void {
     // Prerendering asks nothing of the back ends; the client reads the data itself.
     if (!this.browser.isBrowser) return;
-    void this.getNewsBlogs();
-    void this.getTrendingProducts();
-    void this.getTestimonials();
-    void this.getFaqs();
-    void this.getBanners();
-    void this.getSegments();
+    // Building a request costs a slow phone some milliseconds, so each read leaves in a task of
+    // its own: six in one task would hold off the visitor's input past a frame. The banner, the
+    // top of the first screen, leaves first.
+    const [first, ...rest] = [
+      () => this.getBanners(),
+      () => this.getNewsBlogs(),
+      () => this.getSegments(),
+      () => this.getTrendingProducts(),
+      () => this.getTestimonials(),
+      () => this.getFaqs(),
+    ];
+    void first();
+    for (const read of rest) this.later(() => void read(), 0);
   }
 
   async getNewsBlogs(): Promise<void> {
