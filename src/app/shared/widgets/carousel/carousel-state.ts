@@ -34,18 +34,6 @@ export function perViewClasses(perView: CarouselPerView | number): Required<Caro
   return { base, md, lg, xl };
 }
 
-/** The smallest window width of each width class above the base one, as the style sheet sets them. */
-export const PER_VIEW_WIDTHS = { md: 768, lg: 992, xl: 1200 } as const;
-
-/** Items in view at the present width; `atLeast` tells whether the window is at least that wide. */
-export function perViewAt(perView: CarouselPerView | number, atLeast: (width: number) => boolean): number {
-  const classes = perViewClasses(perView);
-  if (atLeast(PER_VIEW_WIDTHS.xl)) return classes.xl;
-  if (atLeast(PER_VIEW_WIDTHS.lg)) return classes.lg;
-  if (atLeast(PER_VIEW_WIDTHS.md)) return classes.md;
-  return classes.base;
-}
-
 /** Next and previous page of `current` among `count` pages, without wrap-around; null at the ends. */
 export function stepIndices(current: number, count: number): { next: number | null; prev: number | null } {
   if (count <= 0) return { next: null, prev: null };

@@ -8,25 +8,8 @@ import {
   CarouselEngineFactory,
   CarouselMeasure,
   CarouselState,
-  perViewAt,
   restingState,
 } from './carousel-state';
-
-describe('perViewAt', () => {
-  it.each([
-    [400, 1],
-    [768, 2],
-    [1000, 3],
-    [1300, 4],
-  ])('at %i px shows %i', (width, count) => {
-    expect(perViewAt({ base: 1, md: 2, lg: 3, xl: 4 }, (min) => width >= min)).toBe(count);
-  });
-
-  it('falls back to the next smaller class', () => {
-    expect(perViewAt({ base: 1, lg: 3 }, () => true)).toBe(3);
-    expect(perViewAt(2, () => true)).toBe(2);
-  });
-});
 
 describe('restingState', () => {
   const measure = (m: Partial<CarouselMeasure>): CarouselMeasure => ({
@@ -146,27 +129,6 @@ describe('CarouselComponent', () => {
     expect(current()).toBe(0);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(loader).not.toHaveBeenCalled();
-  });
-
-  it('lays out nothing while it is drawn, and reads the sizes once the browser reports them', async () => {
-    let report = () => undefined as void;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class extends InertResizeObserver {
-        constructor(callback: () => void) {
-          super();
-          report = callback;
-        }
-      },
-    );
-    const reads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
-    await create();
-    expect(dots().length).toBe(3);
-    expect(reads).not.toHaveBeenCalled();
-    report();
-    fixture.detectChanges();
-    expect(reads).toHaveBeenCalled();
-    expect(dots().length).toBe(3);
   });
 
   it.each(['pointerover', 'pointerdown', 'touchstart', 'focusin', 'keydown'])(

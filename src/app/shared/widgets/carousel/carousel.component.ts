@@ -22,7 +22,6 @@ import {
   CarouselPerView,
   CarouselState,
   EMPTY_CAROUSEL_STATE,
-  perViewAt,
   perViewClasses,
   restingState,
 } from './carousel-state';
@@ -34,9 +33,6 @@ export const CAROUSEL_ENGINE = new InjectionToken<CarouselEngineLoader>('carouse
   providedIn: 'root',
   factory: () => () => import('./carousel-engine').then((m) => m.createCarouselEngine),
 });
-
-/** Any length serves for the view before it is laid out: only the slides' share of it counts. */
-const DRAWN_VIEW_SIZE = 1000;
 
 /** Signs that the visitor is about to handle the carousel: the engine is fetched on the first of them. */
 const INTENT_EVENTS = ['pointerover', 'pointerdown', 'touchstart', 'focusin', 'keydown'] as const;
@@ -139,19 +135,15 @@ export class CarouselComponent {
     this.started = true;
     const viewport = this.viewport().nativeElement;
     const container = viewport.firstElementChild as HTMLElement;
-    const rest = (measure: CarouselMeasure) => {
+    const rest = () => {
       if (this.engine) return;
-      this.current.set(restingState(measure));
+      this.current.set(restingState(this.measure(container)));
       if (this.firstMoveDue) this.moveFirst();
     };
-    // Reading sizes now would lay out the whole page in the middle of its first drawing. The style sheet
-    // fixes each slide's share of the view, which is enough to draw the points at once; the sizes the
-    // browser laid out are read when it reports them, when reading them costs nothing.
-    rest(this.drawnMeasure(container));
-    const measured = () => rest(this.measure(container));
-    const sizes = new win.ResizeObserver(measured);
+    rest();
+    const sizes = new win.ResizeObserver(rest);
     sizes.observe(viewport);
-    const slides = new win.MutationObserver(measured);
+    const slides = new win.MutationObserver(rest);
     slides.observe(container, { childList: true });
     this.teardown.push(() => {
       sizes.disconnect();
@@ -238,21 +230,6 @@ export class CarouselComponent {
     const pressed = this.pending.splice(0);
     for (const run of pressed) run(engine);
     if (this.firstMoveDue) this.makeFirstMove(engine, pressed.length > 0);
-  }
-
-  /** The measure as the style sheet draws it: equal slides, each its width class's share of the view. */
-  private drawnMeasure(container: HTMLElement): CarouselMeasure {
-    const inView = Math.max(
-      1,
-      perViewAt(this.itemsPerView(), (width) => !!this.browser.matchesMedia(`(min-width: ${width}px)`)),
-    );
-    return {
-      slideCount: container.children.length,
-      slideSize: DRAWN_VIEW_SIZE / inView,
-      viewSize: DRAWN_VIEW_SIZE,
-      slidesToScroll: this.slidesToScroll(),
-      loop: this.loop(),
-    };
   }
 
   private measure(container: HTMLElement): CarouselMeasure {
