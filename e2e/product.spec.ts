@@ -39,6 +39,27 @@ async function fillEnquiry(page: Page, stamp: string, email = 'an@example.com'):
 test.describe('product detail, desktop', () => {
   test.skip(({ isMobile }) => isMobile, 'desktop layout');
 
+  test('nothing on the first screen moves while the page and its carousels settle on a slowed CPU', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { pkvShifts: number[] }).pkvShifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The carousels settle after the slowed drawing; unslowed, a late measure lands before the first paint.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(productPath);
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+    await page.waitForTimeout(2500);
+    const shifts = await page.evaluate(() => (window as unknown as { pkvShifts: number[] }).pkvShifts);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  });
+
   test('shows pictures, documents, sizes and similar tyres, each reachable', async ({ page }) => {
     await page.goto(productPath);
     await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
