@@ -160,7 +160,8 @@ function hostPage(root: string, path: string): string {
 function initialFiles(root: string, html: string): Set<string> {
   const files = new Set<string>();
   const queue: string[] = [];
-  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
+  // A prerendered page names its start-up script in the small script that fetches it after the first paint.
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href|data-pkv-main)="([^"]+\.(?:js|css))"/g))
     queue.push(m[1].replace(/^\.?\//, ''));
   while (queue.length) {
     const file = queue.pop()!;

@@ -47,6 +47,33 @@ test.describe('prerendered layouts', () => {
     }
   });
 
+  test('every fixed route fetches the start-up script from a small script, and the client shell names it plainly', () => {
+    const plain = /<script src="main-[\w-]+\.js" type="module"><\/script>/;
+    for (const route of PRERENDERED_ROUTES) {
+      const html = readFileSync(join(dist, route, 'index.html'), 'utf8');
+      expect(html, route).not.toMatch(plain);
+      expect(html.match(/<script data-pkv-main="main-[\w-]+\.js">/g), route).toHaveLength(1);
+    }
+    // The shell has no content to paint first.
+    expect(readFileSync(join(dist, 'index.csr.html'), 'utf8')).toMatch(plain);
+  });
+
+  test('a page fetches the start-up script only after it has painted from the HTML, and the client starts', async ({
+    page,
+  }) => {
+    await open(page, '/tires');
+    await page.locator('html.pkv-live').waitFor({ state: 'attached' });
+    await expect(page.getByRole('heading', { name: 'ALL TIRES' })).toBeVisible();
+    const times = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      main:
+        performance.getEntriesByType('resource').find((entry) => /\/main-[\w-]+\.js$/.test(entry.name))?.startTime ??
+        NaN,
+    }));
+    expect(times.paint).toBeGreaterThan(0);
+    expect(times.main).toBeGreaterThan(times.paint);
+  });
+
   test('a phone window up to 767 px wide gets the phone layout, and one of 768 px the desktop layout', async ({
     page,
     isMobile,

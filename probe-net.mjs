@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
+const ctx = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true, userAgent: UA });
+const page = await ctx.newPage();
+const t0 = Date.now();
+page.on('request', r => { if (!/svg/.test(r.url())) console.log('req', Date.now()-t0, r.method(), r.url().slice(0,90)); });
+page.on('requestfinished', r => { if (!/svg/.test(r.url())) console.log('fin', Date.now()-t0, r.url().slice(0,90)); });
+await page.goto('http://127.0.0.1:4300' + (process.argv[2]||'/home'), { waitUntil: 'networkidle' });
+await page.waitForTimeout(3000);
+await browser.close();
