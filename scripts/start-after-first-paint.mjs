@@ -3,8 +3,8 @@
  * its content from the HTML. A prerendered page shows its first screen without any script, but
  * the start-up file is by far the largest thing the page names: fetched at once, it shares the
  * line with the first screen's fonts and pictures and comes first in the queue, so those
- * arrive later. Clicks made before the app runs are kept and replayed by the framework's early
- * event contract, as before. The client shell (`index.csr.html`, and the pages written from
+ * arrive later. Until the app runs, the copy's links work as plain links, as they did while the
+ * script downloaded. The client shell (`index.csr.html`, and the pages written from
  * it) has nothing to paint before the app runs and keeps its plain script tag; the offline
  * worker only checks the shell, so no hash changes.
  *
