@@ -3,6 +3,8 @@ import { Routes } from '@angular/router';
 import { AppPlatformService } from './core/app-platform.service';
 import { PRELOAD_WHEN_IDLE } from './core/intent-preloading';
 import { MobileOnlyGuard } from './core/mobile-only.guard';
+import { ROUTE_READS, startRouteReads } from './core/route-reads';
+import { productDetailReads } from './product/product-detail/product-detail-reads';
 
 /** Route data read by the root (document title) and the tab bar (`showTabs`). */
 export interface PkvRouteData {
@@ -31,8 +33,15 @@ export const appRoutes: Routes = [
   },
   {
     path: 'tires/:product/:id',
+    // The page's reads and its layout travel beside the page's own code, not after it.
     loadComponent: () =>
-      import('./product/product-detail/product-detail.component').then((m) => m.ProductDetailComponent),
+      Promise.all([
+        import('./product/product-detail/product-detail.component'),
+        inject(AppPlatformService).isDesktop
+          ? import('./product/product-detail/product-detail-desktop.component')
+          : import('./product/product-detail/product-detail-phone.component'),
+      ]).then(([m]) => m.ProductDetailComponent),
+    resolve: { [ROUTE_READS]: startRouteReads((route) => productDetailReads(route.paramMap.get('id') ?? '')) },
     data: data('Product Detail', false),
   },
   { path: 'tires', loadComponent: listing, data: data('Product Listing') },

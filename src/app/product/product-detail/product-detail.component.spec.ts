@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { ModalService } from '../../core/modal.service';
+import { ROUTE_READS } from '../../core/route-reads';
 import { API_ENDPOINTS } from '../../core/settings';
 import { ProductDetailComponent } from './product-detail.component';
 
@@ -76,6 +77,25 @@ describe('ProductDetailComponent state', () => {
     expect(page.documentData()).toEqual([expect.objectContaining({ link: 'd.pdf', filename: 'd.pdf' })]);
     await vi.advanceTimersByTimeAsync(500);
     expect([page.prevVertSlideIndex(), page.nextVertSlideIndex()]).toEqual([null, null]);
+  });
+
+  it('shows the replies of the reads its route started instead of asking again', async () => {
+    const started = {
+      url: '/tires/Rock-Grip/12',
+      reads: {
+        similar: Promise.resolve({ code: 200, data: { productsList: [{ pattern_id: 3 }] } }),
+        detail: Promise.resolve({ code: 200, data: { pattern_id: 12, pattern_name: 'Rock Grip' } }),
+      },
+    };
+    const route = TestBed.inject(ActivatedRoute) as unknown as { snapshot: { data?: object } };
+    route.snapshot.data = { [ROUTE_READS]: started };
+    const page = start();
+    await vi.advanceTimersByTimeAsync(0);
+    const api = TestBed.inject(ApiMethodService);
+    expect(api.getProductdetail).not.toHaveBeenCalled();
+    expect(api.getList).not.toHaveBeenCalled();
+    expect(page.productDetails()?.pattern_name).toBe('Rock Grip');
+    expect(page.similarProductsList().length).toBe(1);
   });
 
   it.each<[string, (d: Deferred) => void]>([

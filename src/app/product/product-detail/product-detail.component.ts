@@ -3,9 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   computed,
   inject,
+  runInInjectionContext,
   signal,
   viewChild,
 } from '@angular/core';
@@ -14,11 +16,11 @@ import { IonContent } from '../../kit/ion-content';
 import { NavController } from '@ionic/angular/common';
 import { ProductListItem, productListItems } from '../../core/catalogue-records';
 import { patternProductPath } from '../../core/product-path';
-import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { ModalService } from '../../core/modal.service';
-import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { RouteReads } from '../../core/route-reads';
+import { APP_ENVIRONMENT } from '../../core/settings';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
 import { CarouselState, stepIndices } from '../../shared/widgets/carousel/carousel-state';
 import { DocumentCardItem, toDocumentCardItems } from '../../shared/widgets/featured-articles/card-records';
@@ -26,6 +28,7 @@ import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
 import { ProductDetailDesktopComponent } from './product-detail-desktop.component';
 import { ProductDetailPage, ProductDetailParts } from './product-detail-page';
 import { ProductDetailPhoneComponent } from './product-detail-phone.component';
+import { ProductDetailReads, productDetailReads } from './product-detail-reads';
 import {
   PatternImage,
   ProductDetailRecord,
@@ -50,8 +53,8 @@ export const DRAG_DELAY = 1000;
 })
 export class ProductDetailComponent implements OnInit, ProductDetailPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly api = inject(ApiMethodService);
-  private readonly apiUrl = inject(API_ENDPOINTS);
+  private readonly routeReads = inject(RouteReads);
+  private readonly injector = inject(Injector);
   private readonly browser = inject(BrowserService);
   private readonly navController = inject(NavController);
   private readonly modalService = inject(ModalService);
@@ -107,16 +110,20 @@ export class ProductDetailComponent implements OnInit, ProductDetailPage {
   ngOnInit(): void {
     // Prerendering asks nothing of the back ends; the client reads the data itself.
     if (!this.browser.isBrowser) return;
-    void this.getSimilarProductList();
-    void this.getProductDetails();
+    // The route has usually sent the reads already, while this page's code was on its way.
+    const reads =
+      this.routeReads.take<ProductDetailReads>(this.route, this.destroyRef) ??
+      runInInjectionContext(this.injector, () => productDetailReads(this.dataId));
+    void this.getSimilarProductList(reads.similar);
+    void this.getProductDetails(reads.detail);
   }
 
-  async getProductDetails(): Promise<void> {
+  async getProductDetails(reply: Promise<unknown>): Promise<void> {
     this.isLoadingData.set(true);
     this.isDataAvailable.set(false);
     let record: ProductDetailRecord | null = null;
     try {
-      record = productDetailFrom(await this.api.getProductdetail({ pattern_id: this.dataId }));
+      record = productDetailFrom(await reply);
     } catch {
       // Logged by the API layer; the page keeps its no-data state.
     }
@@ -137,9 +144,9 @@ export class ProductDetailComponent implements OnInit, ProductDetailPage {
     }, INDEX_DELAY);
   }
 
-  async getSimilarProductList(): Promise<void> {
+  async getSimilarProductList(pending: Promise<unknown>): Promise<void> {
     try {
-      const reply = await this.api.getList(this.apiUrl.similarProducts, { pattern_id: this.dataId });
+      const reply = await pending;
       if ((reply as { code?: number } | null)?.code !== 200) return;
       this.similarProductsList.set(productListItems(reply));
       this.calculateNextAndPreviousIndices();
