@@ -5,6 +5,7 @@ import { PRELOAD_WHEN_IDLE } from './core/intent-preloading';
 import { MobileOnlyGuard } from './core/mobile-only.guard';
 import { ROUTE_READS, startRouteReads } from './core/route-reads';
 import { productDetailReads } from './product/product-detail/product-detail-reads';
+import { findTireReads } from './catalogue/find-tires/find-tire-reads';
 
 /** Route data read by the root (document title) and the tab bar (`showTabs`). */
 export interface PkvRouteData {
@@ -60,6 +61,7 @@ export const appRoutes: Routes = [
   {
     path: 'find-tire',
     loadComponent: () => import('./catalogue/find-tires/find-tires.component').then((m) => m.FindTiresComponent),
+    resolve: { [ROUTE_READS]: startRouteReads((route) => findTireReads(route.queryParams)) },
     data: data('Find Tire'),
   },
   {

@@ -9,6 +9,7 @@ import type { ProductListItem } from '../../core/catalogue-records';
 import { searchKeys, selectionKeys } from './find-tire-keys';
 import { FilterMobileComponent } from '../../shared/chrome/filter-mobile/filter-mobile.component';
 import { FindTiresComponent } from './find-tires.component';
+import { ROUTE_READS } from '../../core/route-reads';
 
 interface Pending {
   params: Record<string, unknown>;
@@ -22,7 +23,8 @@ const ok = (ids: number[], more = true, total: unknown = 40) => ({
   data: { total_count: total, productsList: tyres(...ids), enable_next: more },
 });
 
-async function setUp(query: Params = {}) {
+/** `started`: the first page's read the route sent on the way in. */
+async function setUp(query: Params = {}, started?: Promise<unknown>) {
   const pending: Pending[] = [];
   const kept = new KeptPageRoute('/find-tire', query);
   const modal = {
@@ -49,6 +51,8 @@ async function setUp(query: Params = {}) {
     ],
   });
   await kept.start();
+  if (started)
+    Object.assign(kept.route.snapshot.data, { [ROUTE_READS]: { url: '/find-tire', reads: { firstPage: started } } });
   const page = TestBed.runInInjectionContext(() => new FindTiresComponent());
   page.ngOnInit();
   const common = TestBed.inject(LibCommonService);
@@ -140,6 +144,23 @@ describe('FindTiresComponent', () => {
     expect(page.page()).toBe(1);
     void page.loadNextPage();
     expect(pending[2].params).toMatchObject({ page: 2 });
+  });
+
+  it.each([
+    ['a list', () => Promise.resolve(ok([7, 8])), [7, 8], true],
+    ['a failure', () => Promise.reject(new Error('down')), [], false],
+    ['another code', () => Promise.resolve({ code: 500 }), [], false],
+  ])('shows the first page its route sent (%s) without asking again; a new query asks', async (_, sent, ids, shown) => {
+    const { page, pending, settle, kept } = await setUp({ application_ids: '3' }, sent());
+    await settle();
+    expect(pending).toEqual([]);
+    expect(shownIds(page)).toEqual(ids);
+    expect(page.isLoadingData()).toBe(false);
+    expect(page.isDataAvailable()).toBe(shown);
+    await kept.reenter();
+    expect(pending).toEqual([]);
+    await kept.navigate({ application_ids: '5' });
+    expect(pending.map((p) => p.params)).toEqual([{ page: 1, limit: 10, application_ids: '5' }]);
   });
 
   it('a failed first page shows " No Data Available "', async () => {

@@ -40,10 +40,11 @@ import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mob
 import { patternProductPath } from '../../core/product-path';
 import { searchKeys, selectionKeys } from './find-tire-keys';
 import { drawnInBatches } from './drawn-in-batches';
+import { FindTireReads, PAGE_SIZE } from './find-tire-reads';
+import { RouteReads } from '../../core/route-reads';
 import { FirstInput } from '../first-input.directive';
 
 export const FIND_TIRE_HEADER_ID = 'mobHeaderFindTire';
-export const PAGE_SIZE = 10;
 /** Lets the spinner show before the next page lands. */
 export const LOAD_MORE_DELAY = 500;
 
@@ -87,6 +88,9 @@ export class FindTiresComponent implements OnInit {
   private readonly platform = inject(LibPlatformService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly environment = inject(APP_ENVIRONMENT);
+  /** The first page's read that the route sent on the way in, used by the visit's first list. */
+  private startedRead: Promise<unknown> | null =
+    inject(RouteReads).take<FindTireReads>(this.route, this.destroyRef)?.firstPage ?? null;
 
   readonly productList = signal<ProductListItem[]>([]);
   /** The cards drawn, a screenful first: drawing a whole page of them at once blocks a slow phone. */
@@ -123,7 +127,9 @@ export class FindTiresComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((query) => {
         this.selectedFilterData = '';
-        void this.loadFirstPage(findTireNarrowing(findTireQueryFrom(query)));
+        const started = this.startedRead;
+        this.startedRead = null;
+        void this.loadFirstPage(findTireNarrowing(findTireQueryFrom(query)), started);
       });
     this.commonService.eventObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event.event === FilterEvents.filterClicked && isFilterSelectionMap(event.data)) {
@@ -204,13 +210,13 @@ export class FindTiresComponent implements OnInit {
     this.timers.add(timer);
   }
 
-  /** A new list from page 1; the last one sent is the one shown. */
-  async loadFirstPage(keys: RequestKeys): Promise<void> {
+  /** A new list from page 1; the last one sent is the one shown. `sent` is its read when already on its way. */
+  async loadFirstPage(keys: RequestKeys, sent: Promise<unknown> | null = null): Promise<void> {
     if (!this.browser.isBrowser) return;
     const generation = ++this.generation;
     this.isLoadingData.set(true);
     this.isDataAvailable.set(false);
-    const data = await this.request({ page: 1, limit: this.limit, ...keys });
+    const data = await (sent ? this.dataOf(sent) : this.request({ page: 1, limit: this.limit, ...keys }));
     if (generation !== this.generation) return;
     if (!data) {
       this.isLoadingData.set(false);
@@ -257,10 +263,14 @@ export class FindTiresComponent implements OnInit {
     this.isDataAvailable.set(list.length > 0);
   }
 
+  private request(params: QueryRecord): Promise<ProductListData | null> {
+    return this.dataOf(this.apiMethodService.getList(this.apiUrl.products, params));
+  }
+
   /** The reply's data on success ("200" as text counts too), else null. */
-  private async request(params: QueryRecord): Promise<ProductListData | null> {
+  private async dataOf(pending: Promise<unknown>): Promise<ProductListData | null> {
     try {
-      const reply = await this.apiMethodService.getList<CatalogueReply<ProductListData>>(this.apiUrl.products, params);
+      const reply = (await pending) as CatalogueReply<ProductListData> | null | undefined;
       if (!reply || String(reply.code) !== '200') return null;
       return reply.data && typeof reply.data === 'object' ? reply.data : {};
     } catch {
