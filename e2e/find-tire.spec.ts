@@ -27,6 +27,8 @@ test.describe('find-tire page', () => {
     const requests = productRequests(page);
     await page.goto('/find-tire');
     await expect(cards(page)).toHaveCount(10);
+    // One read of the first page per visit, however early it is sent.
+    expect(requests.map(String)).toEqual(['page=1&limit=10']);
 
     // Scrolling to the end brings the next ten.
     await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
