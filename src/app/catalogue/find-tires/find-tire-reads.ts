@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ApiMethodService } from '../../core/api-method.service';
-import { AddressQuery, findTireNarrowing, findTireQueryFrom } from '../../core/catalogue-records';
+import type { AddressQuery } from '../../core/catalogue-records';
 import { API_ENDPOINTS } from '../../core/settings';
 
 export const PAGE_SIZE = 10;
@@ -12,11 +12,15 @@ export interface FindTireReads extends Record<string, Promise<unknown>> {
 
 /**
  * Sends the first page's read for an address query. Kept apart from the page so that its route
- * can send it while the page's code is still on its way. Runs where `inject` works.
+ * can send it while the page's code is still on its way; the query's rules come with the page's
+ * records rather than with the start-up script, which every page loads. Runs where `inject` works.
  */
 export function findTireReads(query: AddressQuery): FindTireReads {
-  const keys = findTireNarrowing(findTireQueryFrom(query));
+  const api = inject(ApiMethodService);
+  const products = inject(API_ENDPOINTS).products;
   return {
-    firstPage: inject(ApiMethodService).getList(inject(API_ENDPOINTS).products, { page: 1, limit: PAGE_SIZE, ...keys }),
+    firstPage: import('../../core/catalogue-records').then(({ findTireNarrowing, findTireQueryFrom }) =>
+      api.getList(products, { page: 1, limit: PAGE_SIZE, ...findTireNarrowing(findTireQueryFrom(query)) }),
+    ),
   };
 }
