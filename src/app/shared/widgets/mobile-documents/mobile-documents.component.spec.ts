@@ -91,6 +91,26 @@ describe('MobileDocumentsComponent', () => {
     expect({ skeletons, cards, noData }).toEqual(expected);
   });
 
+  it.each([
+    ['pkv_documents', 0, [null, 'high'], [null, 'high'], ['lazy', null]],
+    ['product_pkv_documents', 1, ['lazy', null], ['lazy', null], ['lazy', null]],
+  ])(
+    '%s: %i blocks wait for the view; pictures by loading mode and priority',
+    async (fromPage, deferred, ...pictures) => {
+      const fixture = TestBed.createComponent(MobileDocumentsComponent);
+      fixture.componentRef.setInput('fromPage', fromPage);
+      fixture.componentRef.setInput('listData', [item('A'), item('B'), item('C')]);
+      fixture.componentRef.setInput('isLoading', false);
+      fixture.detectChanges();
+      // The documents page's list is its largest paint: it must not wait for code fetched on sight.
+      expect((await fixture.getDeferBlocks()).length).toBe(deferred);
+      for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+      fixture.detectChanges();
+      const images = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img.document-picture')];
+      expect(images.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')])).toEqual(pictures);
+    },
+  );
+
   it('saves on the device, shows the success overlay for 500 ms, then the saved address', async () => {
     vi.useFakeTimers();
     download.mockResolvedValue({ savedOnDevice: true, uri: 'file:///Documents/pkvpdfs/_1_document_Axle Guide.pdf' });

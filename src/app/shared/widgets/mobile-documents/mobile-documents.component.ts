@@ -1,15 +1,18 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, signal } from '@angular/core';
-import { IonSkeletonText } from '../../../kit/ion-skeleton-text';
+import { NgTemplateOutlet } from '@angular/common';
 import { NO_IMAGE } from '../../../core/no-image';
 import { OnApproach } from '../../chrome/filter-mobile/on-approach.directive';
 import { DocumentCardItem } from '../featured-articles/card-records';
+
+/** Pictures of the documents page's first row, fetched at once and first. */
+const FIRST_ROW = 2;
 
 /** The download's code, with the PDF service: fetched when the visitor heads for a button. */
 const loadDownload = () => import('./document-download');
 
 @Component({
   selector: 'lib-mobile-documents',
-  imports: [IonSkeletonText, OnApproach],
+  imports: [NgTemplateOutlet, OnApproach],
   templateUrl: './mobile-documents.component.html',
   styleUrl: './mobile-documents.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,6 +27,8 @@ export class MobileDocumentsComponent {
   protected readonly isDownloading = signal(false);
   protected readonly noImage = NO_IMAGE;
   protected readonly prefetchDownload = (): void => void loadDownload().catch(() => undefined);
+
+  protected readonly eagerCount = computed(() => (this.fromPage() === 'pkv_documents' ? FIRST_ROW : 0));
 
   /** Null when no list was given at all, which shows nothing rather than "no data". */
   protected readonly items = computed(() => {
