@@ -2,7 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { isPlatform } from '@ionic/core/components';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { holdPrerenderedPage } from './app/core/prerendered-page';
+import { dropEarlyEvents, holdPrerenderedPage } from './app/core/prerendered-page';
 
 const is = (name: string) => isPlatform(window, name as Parameters<typeof isPlatform>[1]);
 
@@ -18,6 +18,7 @@ setTimeout(() => {
         'viewport-fit=cover, width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no',
       );
 
+  dropEarlyEvents(window);
   const releasePrerenderedPage = holdPrerenderedPage(document, is);
   setTimeout(() => {
     bootstrapApplication(AppComponent, appConfig)

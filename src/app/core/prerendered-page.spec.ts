@@ -4,8 +4,13 @@ import {
   PHONE_COPY_CLASS,
   SNAPSHOT_CLASS,
   SNAPSHOT_MAX_MS,
+  dropEarlyEvents,
   holdPrerenderedPage,
 } from './prerendered-page';
+import {
+  bootstrapAppScopedEarlyEventContract,
+  getAppScopedQueuedEventInfos,
+} from '@angular/core/primitives/event-dispatch';
 import { WIDE_WINDOW_MEDIA } from './app-platform.service';
 import { COPY_TAG_PREFIX } from './prerendered-routes';
 
@@ -104,5 +109,27 @@ describe('holdPrerenderedPage', () => {
     vi.advanceTimersByTime(SNAPSHOT_MAX_MS + 1);
     expect(snapshot(doc)).toBeNull();
     expect(live(doc)).toBe(true);
+  });
+});
+
+describe('dropEarlyEvents', () => {
+  it("stops the prerendered page's early event catcher from queueing the visit's events", () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    bootstrapAppScopedEarlyEventContract(container, 'ng', ['click'], ['focus']);
+    container.click();
+    const queued = getAppScopedQueuedEventInfos('ng');
+    expect(queued).toHaveLength(1);
+
+    dropEarlyEvents(window);
+    container.click();
+    container.dispatchEvent(new FocusEvent('focus'));
+    expect(queued).toHaveLength(1);
+    expect((window as { _ejsas?: Record<string, unknown> })._ejsas?.['ng']).toBeUndefined();
+    container.remove();
+  });
+
+  it('does nothing on a page without the catcher', () => {
+    expect(() => dropEarlyEvents({} as Window)).not.toThrow();
   });
 });

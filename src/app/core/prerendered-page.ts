@@ -84,3 +84,28 @@ export function holdPrerenderedPage(doc: Document, isPhonePlatform: (name: strin
     check();
   };
 }
+
+/** The name the prerendered pages register the framework's early event catcher under. */
+export const EARLY_EVENTS_APP_ID = 'ng';
+
+/** What the catcher keeps on the window: the element it listens on, its event types and handler. */
+interface EarlyEventsHost {
+  _ejsas?: Record<string, { c: EventTarget; et?: string[]; etc?: string[]; h: EventListener } | undefined>;
+}
+
+/**
+ * Prerendering writes the framework's early event catcher into every page, for hydration. The
+ * client draws its pages anew instead of hydrating them, so nothing would ever replay or free
+ * what the catcher queues: every click, input and focus change of the visit, each holding its
+ * target, removed copies included. It stops as the client starts. (The framework's own helpers
+ * for this would add half a kilobyte to the start-up file; the unit test holds this to the
+ * framework's catcher.)
+ */
+export function dropEarlyEvents(win: Window): void {
+  const host = win as Window & EarlyEventsHost;
+  const catcher = host._ejsas?.[EARLY_EVENTS_APP_ID];
+  if (!catcher) return;
+  for (const type of catcher.et ?? []) catcher.c.removeEventListener(type, catcher.h);
+  for (const type of catcher.etc ?? []) catcher.c.removeEventListener(type, catcher.h, true);
+  host._ejsas![EARLY_EVENTS_APP_ID] = undefined;
+}
