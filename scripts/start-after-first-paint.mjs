@@ -4,9 +4,10 @@
  * the start-up file is by far the largest thing the page names: fetched at once, it shares the
  * line with the first screen's fonts and pictures and comes first in the queue, so those
  * arrive later. Until the app runs, the copy's links work as plain links, as they did while the
- * script downloaded. The client shell (`index.csr.html`, and the pages written from
- * it) has nothing to paint before the app runs and keeps its plain script tag; the offline
- * worker only checks the shell, so no hash changes.
+ * script downloaded. The client shell (`index.csr.html`, and the root address's copy of it)
+ * has nothing to paint before the app runs and keeps its plain script tag; the FAQ page, also
+ * written from the shell, has a phone copy and is treated as prerendered. The offline worker
+ * only checks the shell, so no hash changes.
  *
  *   node scripts/start-after-first-paint.mjs [dist/pkv/browser]
  */
