@@ -157,6 +157,53 @@ test.describe('phone frame', () => {
     await expect(tab(page, 'More')).toHaveClass(/tab-selected/);
   });
 
+  /**
+   * Notes the tab the visible bar marks at every change of the document, the prerendered copy's
+   * bar while it covers the page, and when the client's page took over.
+   */
+  const recordBarMarks = () => {
+    const w = window as unknown as { __barMarks: string[]; __liveAt: number };
+    w.__barMarks = [];
+    const note = () => {
+      const copy = document.querySelector('.pkv-snapshot, .pkv-phone-copy');
+      const bar =
+        copy && getComputedStyle(copy).display !== 'none' ? copy : document.querySelector('app-root ion-tab-bar');
+      if (!bar?.querySelector('[tab]')) return;
+      const marked = [...bar.querySelectorAll('.tab-selected')].map((button) => button.getAttribute('tab')).join();
+      if (w.__barMarks.at(-1) !== marked) w.__barMarks.push(marked);
+      if (!w.__liveAt && document.documentElement.classList.contains('pkv-live')) w.__liveAt = performance.now();
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true });
+  };
+
+  for (const [path, marked] of [
+    ['/documents', 'documents'],
+    ['/find-tire', 'find-tire'],
+    ['/tires', ''],
+  ]) {
+    test(`opened at ${path}, the bar marks ${marked || 'no tab'} throughout the start and fetches only the icons shown`, async ({
+      page,
+    }) => {
+      await page.addInitScript(recordBarMarks);
+      await page.goto(path);
+      await expect(page.locator('app-root ion-tab-bar')).toBeVisible();
+      await page.waitForLoadState('load');
+      const { marks, icons } = await page.evaluate(() => {
+        const w = window as unknown as { __barMarks: string[]; __liveAt: number };
+        const icons = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/tab-[\w-]+\.svg$/.test(entry.name) && entry.startTime <= w.__liveAt)
+          .map((entry) => entry.name.replace(/.*\//, ''));
+        return { marks: w.__barMarks, icons: [...new Set(icons)].sort() };
+      });
+      expect(marks).toEqual([marked]);
+      const shown = ['home', 'find-tire', 'document', 'more'].map((name) =>
+        name === marked.replace('documents', 'document') ? `tab-${name}-active.svg` : `tab-${name}.svg`,
+      );
+      expect(icons).toEqual(shown.sort());
+    });
+  }
+
   test('the tabs are reached and chosen with the keyboard, and tell screen readers which one is chosen', async ({
     page,
   }) => {

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -40,7 +41,8 @@ describe('TabsComponent', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', VisibleObserver));
   afterEach(() => vi.unstubAllGlobals());
 
-  async function setup() {
+  /** The frame built with the browser at `openedAt`, its first navigation not yet run. */
+  async function setup(openedAt = '/') {
     const frames: (() => void)[] = [];
     TestBed.configureTestingModule({
       imports: [TabsComponent],
@@ -51,6 +53,8 @@ describe('TabsComponent', () => {
           { path: '', redirectTo: 'home', pathMatch: 'full' },
           { path: 'home', component: TestPageComponent, data: { title: 'Home' } },
           { path: 'documents', component: TestPageComponent, data: { title: 'Documents' } },
+          { path: 'find-tire', component: TestPageComponent, data: { title: 'Find Tire' } },
+          { path: 'tires', component: TestPageComponent, data: { title: 'Product Listing' } },
           { path: 'more', component: TestPageComponent, canActivate: [() => false] },
           {
             path: 'tires/:product/:id',
@@ -61,15 +65,14 @@ describe('TabsComponent', () => {
       ],
     });
     await TestBed.compileComponents();
+    TestBed.inject(Location).replaceState(openedAt);
     const tabChanges: string[] = [];
     TestBed.inject(LibCommonService).tabChanged$.subscribe((tab) => tabChanges.push(tab));
     const fixture = TestBed.createComponent(TabsComponent);
     fixture.componentRef.setInput('title', 'pkv');
     fixture.detectChanges();
     const router = TestBed.inject(Router);
-    await router.navigateByUrl('/');
     await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-tab-bar')).not.toBeNull());
-    await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const marked = () => [...el.querySelectorAll('ion-tab-button.tab-selected')].map((b) => b.getAttribute('tab'));
     const button = (tab: string) => el.querySelector<HTMLElement>(`ion-tab-button[tab="${tab}"]`)!;
@@ -78,8 +81,35 @@ describe('TabsComponent', () => {
     return { fixture, router, el, marked, button, tabChanges, frames, tap, paint };
   }
 
+  async function started(openedAt = '/') {
+    const frame = await setup(openedAt);
+    await frame.router.navigateByUrl(openedAt);
+    await frame.fixture.whenStable();
+    return frame;
+  }
+
+  it.each([
+    ['/documents', 'documents'],
+    ['/find-tire?application_ids=4', 'find-tire'],
+    ['/tires', null],
+  ])('opened at %s, marks %s before the first navigation ends, as the page shown does', async (url, tab) => {
+    const { fixture, router, marked, el } = await setup(url);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.selectedTab()).toBe('home');
+    expect(marked()).toEqual(tab ? [tab] : []);
+    const icons = [...el.querySelectorAll('img')].map((img) => img.getAttribute('src')!.replace(/.*\//, ''));
+    expect(icons.filter((icon) => icon.includes('-active'))).toHaveLength(tab ? 1 : 0);
+    expect(icons).not.toContain('tab-home-active.svg');
+
+    await router.navigateByUrl(url);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(marked()).toEqual(tab ? [tab] : []);
+    });
+  });
+
   it('shows the four tabs and marks Home after the root address redirects', async () => {
-    const { el, marked, tabChanges } = await setup();
+    const { el, marked, tabChanges } = await started();
     const buttons = [...el.querySelectorAll('ion-tab-button')];
     expect(buttons.map((b) => b.getAttribute('tab'))).toEqual(['home', 'find-tire', 'documents', 'more']);
     expect(buttons.map((b) => b.querySelector('ion-label')?.textContent)).toEqual([
@@ -104,7 +134,7 @@ describe('TabsComponent', () => {
   });
 
   it('follows the address, hides the bar where the route says so and reports first segments', async () => {
-    const { fixture, router, el, marked, tabChanges } = await setup();
+    const { fixture, router, el, marked, tabChanges } = await started();
     await router.navigateByUrl('/documents');
     await vi.waitFor(() => expect(tabChanges).toEqual(['home', 'documents']));
     await fixture.whenStable();
@@ -123,7 +153,7 @@ describe('TabsComponent', () => {
   });
 
   it('marks a tapped tab at once and opens its page after the paint, once for two taps', async () => {
-    const { fixture, router, marked, frames, tap, paint } = await setup();
+    const { fixture, router, marked, frames, tap, paint } = await started();
     const navigations = vi.spyOn(router, 'navigateByUrl');
     tap('documents');
     tap('documents');
@@ -141,7 +171,7 @@ describe('TabsComponent', () => {
     [' ', true],
     ['a', false],
   ])('the key %j on a focused tab opens its page: %s', async (key, opens) => {
-    const { fixture, router, marked, button, paint } = await setup();
+    const { fixture, router, marked, button, paint } = await started();
     const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
     button('documents').dispatchEvent(press);
     fixture.detectChanges();
@@ -158,7 +188,7 @@ describe('TabsComponent', () => {
   });
 
   it('marks the stack shown where the address names no tab', async () => {
-    const { fixture, router, marked } = await setup();
+    const { fixture, router, marked } = await started();
     await router.navigateByUrl('/documents?type=2');
     await vi.waitFor(() => {
       fixture.detectChanges();
@@ -167,7 +197,7 @@ describe('TabsComponent', () => {
   });
 
   it('gives the mark back to the address when the page refuses to open', async () => {
-    const { fixture, marked, tap, paint } = await setup();
+    const { fixture, marked, tap, paint } = await started();
     tap('more');
     fixture.detectChanges();
     expect(marked()).toEqual(['more']);

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ActivatedRouteSnapshot,
@@ -13,13 +14,23 @@ import { filter } from 'rxjs';
 import { LibCommonService } from '../../core/lib-common.service';
 import { LIB_ENVIRONMENT } from '../../core/settings';
 import { PKV_TABS, selectedTabFor } from './tab-items';
-import { TabsContainerComponent } from './tabs-container.component';
+import { TabsContainerComponent, markedTabKey } from './tabs-container.component';
 
 /** The deepest active route decides; only an explicit false hides the bar. */
 export function showTabsFor(root: ActivatedRouteSnapshot | null): boolean {
   let route = root;
   while (route?.firstChild) route = route.firstChild;
   return route?.data?.['showTabs'] !== false;
+}
+
+/**
+ * The tab to mark for the address the app opens at: the one the address will settle on, as the
+ * prerendered copy marks it, or else the one of its first segment's stack.
+ */
+export function openingTabFor(path: string): string {
+  const named = selectedTabFor(path);
+  const stack = path.split(/[/?#]/).find((part) => part !== '') ?? '';
+  return markedTabKey(PKV_TABS, named, stack) ?? named;
 }
 
 /** A navigation that ended, or failed with no other one taking its place. */
@@ -51,9 +62,18 @@ export class TabsComponent implements OnInit {
   readonly showTabs = signal(true);
   readonly selectedTab = signal('home');
   protected readonly tabs = PKV_TABS;
+  private readonly addressSettled = signal(false);
+  /**
+   * `selectedTab` names Home until the first navigation settles, while the page shown (the
+   * prerendered copy, then the client's own) is the one of the address being opened: the bar
+   * marks that one meanwhile, so no other tab shows marked and no other icon is fetched.
+   */
+  private readonly openingTab = openingTabFor(inject(Location).path());
+  protected readonly markedTab = computed(() => (this.addressSettled() ? this.selectedTab() : this.openingTab));
 
   constructor() {
     this.router.events.pipe(filter(settlesTheAddress), takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {
+      this.addressSettled.set(true);
       this.selectedTab.set(selectedTabFor(this.router.url));
       this.showTabs.set(showTabsFor(this.router.routerState.snapshot.root));
     });
