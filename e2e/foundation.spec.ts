@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { PRERENDERED_ROUTES } from '../src/app/core/prerendered-routes';
 import { expect, test } from './fixtures';
@@ -62,6 +62,21 @@ test.describe('static output', () => {
     const large = scripts.filter((file) => statSync(join(dist, file)).size > 8192);
     expect(large.length).toBeGreaterThan(1);
     expect(large.filter((file) => !marked(file))).toEqual([]);
+  });
+
+  test('the merged chunks exist and import nothing but the start-up file', () => {
+    // A merged chunk that imported another chunk could run its code before what that code needs.
+    const groups = ['chunk-kit-start-', 'chunk-core-'];
+    const merged = readdirSync(dist).filter((file) => file.endsWith('.js') && groups.some((g) => file.startsWith(g)));
+    expect(groups.map((group) => merged.filter((file) => file.startsWith(group)).length)).toEqual([1, 1]);
+    for (const file of merged) {
+      const code = readFileSync(join(dist, file), 'utf8');
+      const imports = [...code.matchAll(/(?:from|import)\s*["'`]\.\/([\w-]+\.js)["'`]/g)].map((m) => m[1]);
+      expect(
+        imports.filter((name) => !name.startsWith('main-')),
+        file,
+      ).toEqual([]);
+    }
   });
 
   test('serves a robots file that disallows all crawling and the app manifest', async ({ request }) => {

@@ -1,0 +1,104 @@
+/**
+ * Which small chunks the build's chunk optimiser merges (read by the optimiser through the edit in
+ * scripts/patch-packages.mjs; the esbuild chunks it re-bundles are its modules). Left alone, it
+ * writes one chunk for every set of lazy parts that share a piece of code, and a first load
+ * fetched 25-40 of them, many under 1 KiB, after the start-up file: on a slow phone line each
+ * costs a round trip on one of the browser's six connections, so they queue for about a second
+ * before the page can paint its data.
+ *
+ * Two groups, each only where every page loads it anyway or its code is a few hundred bytes:
+ * - `chunk-kit-start`: the helpers the UI kit imports on its own as it starts (keyboard, focus ring,
+ *   tap ripple, back button, swipe back): every page fetches all of them at start.
+ * - `chunk-core`: the app's small shared records and services from src/app/core that are not in the
+ *   start-up file; most pages need most of them, and they weigh less than the files they replace.
+ *
+ * A member is kept only if everything it imports is in its own group or in the start-up file, so
+ * a group's chunk imports nothing but the start-up file: the chunks never import each other, and
+ * each module still runs after everything it needs (the optimiser's own rule, which would also
+ * pull the start-up file's code into the group, is turned off for that reason).
+ */
+const isStartUpFile = (id) => /^main-/.test(id);
+
+/** The kit's start-up helpers, by the name they export. */
+const KIT_START_EXPORTS = [
+  'startKeyboardAssist',
+  'startHardwareBackButton',
+  'startTapClick',
+  'startFocusVisible',
+  'createSwipeBackGesture',
+];
+
+/** @param {import('esbuild').Metafile} metafile the build's metafile, before the optimiser ran */
+module.exports = function chunkGroups(metafile) {
+  const sources = (id) => Object.keys(metafile.outputs[id]?.inputs ?? {});
+  const exportsOf = (id) => metafile.outputs[id]?.exports ?? [];
+  const groups = [
+    {
+      name: 'chunk-kit-start',
+      withDependencies: true,
+      seed: (id, info) =>
+        info.dynamicImporters.some(isStartUpFile) && exportsOf(id).some((e) => KIT_START_EXPORTS.includes(e)),
+    },
+    {
+      name: 'chunk-core',
+      withDependencies: false,
+      seed: (id) => sources(id).length > 0 && sources(id).every((path) => path.startsWith('src/app/core/')),
+    },
+  ];
+
+  let groupOf;
+  function plan(ctx, someId) {
+    const all = new Map();
+    const todo = [someId];
+    while (todo.length) {
+      const id = todo.pop();
+      const info = all.has(id) ? null : ctx.getModuleInfo(id);
+      if (!info) continue;
+      all.set(id, info);
+      todo.push(...info.importedIds, ...info.dynamicallyImportedIds, ...info.importers, ...info.dynamicImporters);
+    }
+    const inStartUpFile = new Set();
+    const start = [...all.keys()].filter(isStartUpFile);
+    while (start.length) {
+      const id = start.pop();
+      if (inStartUpFile.has(id) || !all.has(id)) continue;
+      inStartUpFile.add(id);
+      start.push(...all.get(id).importedIds);
+    }
+    groupOf = new Map();
+    for (const group of groups) {
+      const members = new Set();
+      const todo = [...all.keys()].filter(
+        (id) => !inStartUpFile.has(id) && !groupOf.has(id) && group.seed(id, all.get(id)),
+      );
+      while (todo.length) {
+        const id = todo.pop();
+        if (members.has(id) || inStartUpFile.has(id) || groupOf.has(id)) continue;
+        members.add(id);
+        if (group.withDependencies) todo.push(...all.get(id).importedIds);
+      }
+      let dropped = true;
+      while (dropped) {
+        dropped = false;
+        for (const id of members) {
+          if (all.get(id).importedIds.every((dep) => inStartUpFile.has(dep) || members.has(dep))) continue;
+          members.delete(id);
+          dropped = true;
+        }
+      }
+      if (members.size > 1) for (const id of members) groupOf.set(id, group.name);
+    }
+  }
+
+  return {
+    includeDependenciesRecursively: false,
+    groups: [
+      {
+        name(id, ctx) {
+          if (!groupOf) plan(ctx, id);
+          return groupOf.get(id) ?? null;
+        },
+      },
+    ],
+  };
+};
