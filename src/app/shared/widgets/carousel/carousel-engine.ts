@@ -2,6 +2,31 @@ import EmblaCarousel, { type EmblaCarouselType, type EmblaPluginType } from 'emb
 import Autoplay from 'embla-carousel-autoplay';
 import type { CarouselEngine, CarouselEngineSettings, CarouselState } from './carousel-state';
 
+/**
+ * How near its place, in px, a move that is not held by the pointer ends at once. Embla eases on until it is a
+ * thousandth of a pixel away: about 100 frames for one slide, the second half of them below half a pixel, where
+ * nothing visible moves but every frame is restyled and composited again, on a phone that is tapped meanwhile.
+ */
+export const SETTLE_DISTANCE = 0.5;
+
+/** The part of Embla's engine that the early end reads and sets. */
+export interface CarouselMotion {
+  target: { get(): number };
+  location: { get(): number };
+  dragHandler: { pointerDown(): boolean };
+  scrollBody: { useDuration(duration: number): unknown };
+}
+
+/**
+ * Ends a move that is under `SETTLE_DISTANCE` from its place: with no duration Embla's next step lands there and the
+ * animation stops. Every move sets its duration again (a press or step its own, a drag release the drag's), so the
+ * next one eases as before.
+ */
+export function endNearlySettledMove(motion: CarouselMotion): void {
+  if (motion.dragHandler.pointerDown()) return;
+  if (Math.abs(motion.target.get() - motion.location.get()) < SETTLE_DISTANCE) motion.scrollBody.useDuration(0);
+}
+
 /** The carousel's engine over Embla; kept in a file of its own so that Embla is fetched only when a carousel moves. */
 export function createCarouselEngine(viewport: HTMLElement, settings: CarouselEngineSettings): CarouselEngine {
   const plugins: EmblaPluginType[] = [];
@@ -29,6 +54,7 @@ export function createCarouselEngine(viewport: HTMLElement, settings: CarouselEn
     },
     plugins,
   );
+  api.on('scroll', () => endNearlySettledMove(api.internalEngine()));
   // A slide focused before the engine came may have scrolled the strip natively; Embla moves it by transform only.
   if (viewport.scrollLeft || viewport.scrollTop) {
     const active = viewport.ownerDocument.activeElement;
