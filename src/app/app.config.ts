@@ -26,6 +26,7 @@ import { environment } from '../environments/environment';
 import { BracketSafeUrlSerializer } from './core/address-serializer';
 import { HeaderInterceptor } from './core/header.interceptor';
 import { IntentPreloading } from './core/intent-preloading';
+import { pagesInTasksOfTheirOwn } from './core/page-arrival';
 import { appRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -45,7 +46,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
-    provideRouter(appRoutes, withPreloading(IntentPreloading), withDisabledInitialNavigation()),
+    provideRouter(pagesInTasksOfTheirOwn(appRoutes), withPreloading(IntentPreloading), withDisabledInitialNavigation()),
     // The first navigation starts in a task after the app's first drawing, not in the same long
     // one; prerendering navigates at once, since it waits only for work it knows of.
     {
