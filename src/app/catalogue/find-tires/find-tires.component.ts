@@ -39,7 +39,7 @@ import {
 import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mobile-featured-products.component';
 import { patternProductPath } from '../../core/product-path';
 import { searchKeys, selectionKeys } from './find-tire-keys';
-import { drawnInBatches } from './drawn-in-batches';
+import { drawnInBatches } from '../../core/drawn-in-batches';
 import { FindTireReads, PAGE_SIZE } from './find-tire-reads';
 import { RouteReads } from '../../core/route-reads';
 import { FirstInput } from '../first-input.directive';

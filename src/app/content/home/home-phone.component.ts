@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Signal, computed, input, signal } from '@angular/core';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { ProductListItem } from '../../core/catalogue-records';
+import { drawnInBatches } from '../../core/drawn-in-batches';
 import { IonContent } from '../../kit/ion-content';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
@@ -14,6 +15,8 @@ import { CategoryComponent, tileGridHeight } from './category/category.component
 
 /** The phone strips show this many items; more brings "View All". */
 export const PHONE_STRIP_SIZE = 5;
+/** The news cards a phone's first screen shows beside each other. */
+export const PHONE_NEWS_FIRST_DRAWN = 2;
 
 /** What the phone layout reads of the home page, which holds the data and the operations. */
 export interface HomePhonePage {
@@ -56,7 +59,15 @@ export interface HomePhonePage {
 export class HomePhoneComponent {
   readonly page = input.required<HomePhonePage>();
 
-  protected readonly phoneNews = computed(() => this.page().newsBlogsData().slice(0, PHONE_STRIP_SIZE));
+  /**
+   * The cards in view draw as the strip's loading bars go, the ones further along the strip at the
+   * next idle moment: the whole strip in one task held a slow phone past a frame.
+   */
+  protected readonly phoneNews = drawnInBatches(
+    computed(() => (this.page().isNewsBlogLoading() ? [] : this.page().newsBlogsData().slice(0, PHONE_STRIP_SIZE))),
+    PHONE_NEWS_FIRST_DRAWN,
+    PHONE_STRIP_SIZE,
+  );
   protected readonly phoneTyres = computed(() => this.page().trendingProductList().slice(0, PHONE_STRIP_SIZE));
   protected readonly phoneTestimonials = computed(() =>
     (this.page().customerTestimonial() ?? []).slice(0, PHONE_STRIP_SIZE),
