@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { drawnInBatches } from '../../core/drawn-in-batches';
 import { IonContent } from '../../kit/ion-content';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import { DocumentsPhonePage } from './documents-page';
+
+/** A phone's first screen shows three rows of two cards. */
+export const PHONE_FIRST_DRAWN_DOCUMENTS = 6;
 
 /** The documents page's phone layout. A part of its own so that a desktop visit never fetches it. */
 @Component({
@@ -15,4 +19,10 @@ import { DocumentsPhonePage } from './documents-page';
 })
 export class DocumentsPhoneComponent {
   readonly page = input.required<DocumentsPhonePage>();
+
+  /** The first screen's cards draw with the list, the ones further down at the idle moments after. */
+  protected readonly drawnDocuments = drawnInBatches(
+    computed(() => this.page().documentList()),
+    PHONE_FIRST_DRAWN_DOCUMENTS,
+  );
 }

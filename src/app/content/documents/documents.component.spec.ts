@@ -1,4 +1,4 @@
-import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '../../kit/ionic-providers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiMethodService } from '../../core/api-method.service';
@@ -9,6 +9,7 @@ import { QueryRecord } from '../../core/query-params';
 import { DocumentRecord } from '../../shared/widgets/featured-articles/card-records';
 import { documentFilterData } from './document-records';
 import { DocumentsComponent, SEARCH_DEBOUNCE_MS } from './documents.component';
+import { PHONE_FIRST_DRAWN_DOCUMENTS } from './documents-phone.component';
 
 const record = (id: number, type: string, sub_type = '', title = 'Doc ' + id): DocumentRecord => ({
   document_id: id,
@@ -51,6 +52,7 @@ describe('DocumentsComponent', () => {
   let requests: Pending[];
   let counts: unknown[];
   let events: LibCommonService;
+  let fixture: ComponentFixture<DocumentsComponent>;
   let files: { checkPublicStorage: ReturnType<typeof vi.fn>; requestPublicStorage: ReturnType<typeof vi.fn> };
 
   async function create(desktop: boolean, permission = 'prompt'): Promise<DocumentsComponent> {
@@ -80,7 +82,7 @@ describe('DocumentsComponent', () => {
     events = TestBed.inject(LibCommonService);
     counts = [];
     events.totalFilterCount.subscribe((count) => counts.push(count?.data));
-    const fixture = TestBed.createComponent(DocumentsComponent);
+    fixture = TestBed.createComponent(DocumentsComponent);
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -211,6 +213,22 @@ describe('DocumentsComponent', () => {
       expect(files.requestPublicStorage).toHaveBeenCalledTimes(2 * asked);
     },
   );
+
+  it('phone: draws the first screen of cards with the list and the rest at the next idle moment', async () => {
+    const page = await create(false);
+    const el = fixture.nativeElement as HTMLElement;
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    const many = Array.from({ length: PHONE_FIRST_DRAWN_DOCUMENTS + 3 }, (_, i) => record(i + 1, 'handbook'));
+    await answer(0, reply(many));
+    expect(page.isLoading()).toBe(false);
+    const cards = () => el.querySelectorAll('li.document-card').length;
+    fixture.detectChanges();
+    expect(cards()).toBe(PHONE_FIRST_DRAWN_DOCUMENTS);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cards()).toBe(many.length);
+    });
+  });
 
   describe('phone', () => {
     let page: DocumentsComponent;
