@@ -64,19 +64,21 @@ test.describe('static output', () => {
     expect(large.filter((file) => !marked(file))).toEqual([]);
   });
 
-  test('the merged chunks exist and import nothing but the start-up file', () => {
-    // A merged chunk that imported another chunk could run its code before what that code needs.
-    const groups = ['chunk-kit-start-', 'chunk-core-'];
-    const merged = readdirSync(dist).filter((file) => file.endsWith('.js') && groups.some((g) => file.startsWith(g)));
-    expect(groups.map((group) => merged.filter((file) => file.startsWith(group)).length)).toEqual([1, 1]);
-    for (const file of merged) {
+  test('the merged chunks exist and import only the start-up file and the groups before them', () => {
+    // A merged chunk that imported a later one could run its code before what that code needs.
+    const groups = ['chunk-start', 'chunk-core', 'chunk-phone-chrome'];
+    const files = readdirSync(dist).filter((file) => file.endsWith('.js'));
+    const fileOf = groups.map((group) => files.filter((file) => new RegExp(`^${group}-[\\w-]{8}\\.js$`).test(file)));
+    expect(fileOf.map((found) => found.length)).toEqual(groups.map(() => 1));
+    fileOf.forEach(([file], index) => {
       const code = readFileSync(join(dist, file), 'utf8');
       const imports = [...code.matchAll(/(?:from|import)\s*["'`]\.\/([\w-]+\.js)["'`]/g)].map((m) => m[1]);
+      const allowed = (name: string) => name.startsWith('main-') || fileOf.slice(0, index).some(([f]) => f === name);
       expect(
-        imports.filter((name) => !name.startsWith('main-')),
+        imports.filter((name) => !allowed(name)),
         file,
       ).toEqual([]);
-    }
+    });
   });
 
   test('serves a robots file that disallows all crawling and the app manifest', async ({ request }) => {

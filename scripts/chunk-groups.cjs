@@ -6,16 +6,25 @@
  * costs a round trip on one of the browser's six connections, so they queue for about a second
  * before the page can paint its data.
  *
- * Two groups, each only where every page loads it anyway or its code is a few hundred bytes:
- * - `chunk-kit-start`: the helpers the UI kit imports on its own as it starts (keyboard, focus ring,
- *   tap ripple, back button, swipe back): every page fetches all of them at start.
- * - `chunk-core`: the app's small shared records and services from src/app/core that are not in the
- *   start-up file; most pages need most of them, and they weigh less than the files they replace.
+ * Each group holds code that the first loads fetch anyway, so a merge adds no bytes to a page
+ * that did not need them, or only a few hundred, less than the files it replaces cost:
+ * - `chunk-start`: the helpers the UI kit fetches on its own as it starts (keyboard, focus ring,
+ *   tap ripple, back button, swipe back), which every page fetches at once after the start-up
+ *   file, and with them what nearly every page's first screen draws with in both layouts (the
+ *   kit's scroll area, the app's button and loader, the header offset, the filter records): in
+ *   a page's own chunk those came one round trip later, after the page's chunk had arrived.
+ * - `chunk-core`: the app's small shared records and services from src/app/core that are not in
+ *   the start-up file.
+ * - `chunk-phone-chrome`: the phone header and its scroll behaviour, which every phone page
+ *   with a header shows (the desktop layout has its own header).
+ * The first screen's part and the phone header are named by source file: after moving code
+ * between files, check the first-load bytes of every page in both layouts
+ * (`npm run bench -- --parts=load`).
  *
- * A member is kept only if everything it imports is in its own group or in the start-up file, so
- * a group's chunk imports nothing but the start-up file: the chunks never import each other, and
- * each module still runs after everything it needs (the optimiser's own rule, which would also
- * pull the start-up file's code into the group, is turned off for that reason).
+ * A member is kept only if everything it imports is in its own group, an earlier group or the
+ * start-up file, so the group chunks import each other in one direction only and each module
+ * still runs after everything it needs (the optimiser's own rule, which would also pull the
+ * start-up file's code into a group, is turned off for that reason).
  */
 const isStartUpFile = (id) => /^main-/.test(id);
 
@@ -32,17 +41,34 @@ const KIT_START_EXPORTS = [
 module.exports = function chunkGroups(metafile) {
   const sources = (id) => Object.keys(metafile.outputs[id]?.inputs ?? {});
   const exportsOf = (id) => metafile.outputs[id]?.exports ?? [];
+  const fromSources = (paths) => (id) => sources(id).some((path) => paths.some((start) => path.startsWith(start)));
+  const firstScreen = fromSources([
+    'src/app/kit/ion-content.ts',
+    'src/app/shared/controls/common-button/',
+    'src/app/shared/controls/common-loader/',
+    'src/app/shared/chrome/header-pinning/scroll-offset.ts',
+    'src/app/shared/chrome/filter-mobile/filter-records.ts',
+  ]);
   const groups = [
     {
-      name: 'chunk-kit-start',
+      name: 'chunk-start',
       withDependencies: true,
       seed: (id, info) =>
-        info.dynamicImporters.some(isStartUpFile) && exportsOf(id).some((e) => KIT_START_EXPORTS.includes(e)),
+        (info.dynamicImporters.length > 0 && exportsOf(id).some((e) => KIT_START_EXPORTS.includes(e))) ||
+        firstScreen(id),
     },
     {
       name: 'chunk-core',
       withDependencies: false,
       seed: (id) => sources(id).length > 0 && sources(id).every((path) => path.startsWith('src/app/core/')),
+    },
+    {
+      name: 'chunk-phone-chrome',
+      withDependencies: true,
+      seed: fromSources([
+        'src/app/shared/chrome/mobile-header/mobile-header.component.ts',
+        'src/app/shared/chrome/header-pinning/mobile-header-scroll.directive.ts',
+      ]),
     },
   ];
 
@@ -81,7 +107,8 @@ module.exports = function chunkGroups(metafile) {
       while (dropped) {
         dropped = false;
         for (const id of members) {
-          if (all.get(id).importedIds.every((dep) => inStartUpFile.has(dep) || members.has(dep))) continue;
+          if (all.get(id).importedIds.every((dep) => inStartUpFile.has(dep) || members.has(dep) || groupOf.has(dep)))
+            continue;
           members.delete(id);
           dropped = true;
         }
