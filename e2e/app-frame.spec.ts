@@ -204,6 +204,34 @@ test.describe('phone frame', () => {
     });
   }
 
+  test('a tapped tab shows its own icon in the first frame that marks it', async ({ page }) => {
+    await page.goto('/home');
+    // The icons the bar does not show yet arrive once the first page has settled.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((e) => /tab-document-active\.svg$/.test(e.name)),
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await page.evaluate(() => {
+      const w = window as unknown as { __markedFrame?: boolean[] };
+      const look = () => {
+        const button = document.querySelector('app-root ion-tab-button[tab="documents"]');
+        if (!button?.classList.contains('tab-selected')) return requestAnimationFrame(look);
+        const icons = [...document.querySelectorAll<HTMLImageElement>('app-root ion-tab-bar img')];
+        w.__markedFrame = icons.map((icon) => icon.complete && icon.naturalWidth > 0);
+      };
+      requestAnimationFrame(look);
+    });
+    await tab(page, 'Document').tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __markedFrame?: boolean[] }).__markedFrame))
+      .toEqual([true, true, true, true]);
+  });
+
   test('the tabs are reached and chosen with the keyboard, and tell screen readers which one is chosen', async ({
     page,
   }) => {

@@ -38,3 +38,12 @@ export function selectedTabFor(url: string): string {
   if (MORE_PAGES.some((page) => part.includes(page))) return 'more';
   return part;
 }
+
+/**
+ * The button to mark: the one the app's rule names, or else the one of the stack shown, as the
+ * kit's tabs mark it (an address with query text names no button, yet its stack has one).
+ */
+export function markedTabKey(tabs: readonly TabItem[], named: string, shownStack: string): string | null {
+  if (tabs.some((tab) => tab.key === named)) return named;
+  return tabs.some((tab) => tab.key === shownStack) ? shownStack : null;
+}

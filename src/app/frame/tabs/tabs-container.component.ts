@@ -1,4 +1,4 @@
-import { isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,16 +16,7 @@ import {
 } from '@angular/core';
 import { PaintFirst, PaintScheduler } from '../../core/after-paint';
 import { IonTabs } from '../../kit/ion-tabs';
-import { TabItem } from './tab-items';
-
-/**
- * The button to mark: the one the app's rule names, or else the one of the stack shown, as the
- * kit's tabs mark it (an address with query text names no button, yet its stack has one).
- */
-export function markedTabKey(tabs: readonly TabItem[], named: string, shownStack: string): string | null {
-  if (tabs.some((tab) => tab.key === named)) return named;
-  return tabs.some((tab) => tab.key === shownStack) ? shownStack : null;
-}
+import { TabItem, markedTabKey } from './tab-items';
 
 /** The tab a press or key on the bar is meant for, from the event's composed path. */
 export function tappedTab(event: Event): string | null {
@@ -35,6 +26,53 @@ export function tappedTab(event: Event): string | null {
     if (element.localName === 'ion-tab-bar') return null;
   }
   return null;
+}
+
+/**
+ * The first load has settled once the page has loaded and no request has ended for this long:
+ * longer than the pauses within a first load, so that nothing of it shares the line with these.
+ */
+const QUIET_MS = 3000;
+/** How long the job then waits for the browser to idle. */
+const IDLE_TIMEOUT_MS = 5000;
+
+/**
+ * Runs `job` once the first load has settled and the browser idles: the first screen's own
+ * requests, its data and pictures among them, are done by then. Returns the call that stops it.
+ */
+export function afterFirstLoadSettles(doc: Document, job: () => void): () => void {
+  const win = doc.defaultView;
+  if (!win) return () => undefined;
+  let quietTimer: number | undefined;
+  let idle: number | undefined;
+  let requests: PerformanceObserver | undefined;
+  const whenIdle = () => {
+    requests?.disconnect();
+    idle = win.requestIdleCallback
+      ? win.requestIdleCallback(job, { timeout: IDLE_TIMEOUT_MS })
+      : win.setTimeout(job, 1);
+  };
+  const waitForQuiet = () => {
+    win.clearTimeout(quietTimer);
+    quietTimer = win.setTimeout(whenIdle, QUIET_MS);
+  };
+  const loaded = () => {
+    if (win.PerformanceObserver) {
+      requests = new win.PerformanceObserver(waitForQuiet);
+      requests.observe({ type: 'resource' });
+    }
+    waitForQuiet();
+  };
+  if (doc.readyState === 'complete') loaded();
+  else win.addEventListener('load', loaded, { once: true });
+  return () => {
+    win.removeEventListener('load', loaded);
+    requests?.disconnect();
+    win.clearTimeout(quietTimer);
+    if (idle === undefined) return;
+    if (win.cancelIdleCallback) win.cancelIdleCallback(idle);
+    else win.clearTimeout(idle);
+  };
 }
 
 /**
@@ -69,9 +107,15 @@ export class TabsContainerComponent {
   /** The tab the app's rule names: the tapped one at once, then the one the address settles on. */
   private readonly namedTab = linkedSignal(() => this.selectedTab());
   private readonly shownStack = signal('');
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   /** A prerendered copy shows the bar before any script can answer a key: it takes no focus there. */
-  protected readonly reachable = isPlatformBrowser(inject(PLATFORM_ID)) ? 0 : null;
+  protected readonly reachable = this.isBrowser ? 0 : null;
   protected readonly markedKey = computed(() => markedTabKey(this.tabs(), this.namedTab(), this.shownStack()));
+  /**
+   * Every tab icon, fetched and decoded once the first page has settled: a tap swaps a button's
+   * icon, and one fetched then stays blank for a few frames. Held so that they stay decoded.
+   */
+  private warmIcons: HTMLImageElement[] = [];
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -83,11 +127,27 @@ export class TabsContainerComponent {
     };
     host.addEventListener('click', onClick);
     host.addEventListener('keydown', onKey);
+    const doc = inject(DOCUMENT);
+    const stopWarming = this.isBrowser ? afterFirstLoadSettles(doc, () => this.warmTabIcons(doc)) : () => undefined;
     inject(DestroyRef).onDestroy(() => {
       host.removeEventListener('click', onClick);
       host.removeEventListener('keydown', onKey);
+      stopWarming();
       this.tabSwitch.cancel();
     });
+  }
+
+  private warmTabIcons(doc: Document): void {
+    const win = doc.defaultView;
+    if (!win?.Image) return;
+    this.warmIcons = this.tabs()
+      .flatMap((tab) => [tab.icon, tab.activeIcon])
+      .map((icon) => {
+        const image = new win.Image();
+        image.src = this.imagePath() + icon;
+        image.decode?.().catch(() => undefined);
+        return image;
+      });
   }
 
   private onTabTap(event: Event): void {

@@ -5,8 +5,8 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../kit/ionic-providers';
 import { PaintScheduler } from '../../core/after-paint';
 import { LibCommonService } from '../../core/lib-common.service';
-import { PKV_TABS, selectedTabFor } from './tab-items';
-import { markedTabKey } from './tabs-container.component';
+import { PKV_TABS, markedTabKey, selectedTabFor } from './tab-items';
+import { afterFirstLoadSettles } from './tabs-container.component';
 import { TabsComponent } from './tabs.component';
 
 @Component({ selector: 'app-test-page', template: '<p>page</p>' })
@@ -216,4 +216,70 @@ describe('markedTabKey', () => {
     ['the stack when the name is no tab', 'find-tire?application_ids=4', 'find-tire', 'find-tire'],
     ['no tab when neither is one', '12', 'tires', null],
   ])('%s', (_, named, stack, marked) => expect(markedTabKey(PKV_TABS, named, stack)).toBe(marked));
+});
+
+describe('afterFirstLoadSettles', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A page still loading, whose load, finished requests and idle moments the test sets off. */
+  function loadingPage() {
+    const listeners = new Map<string, () => void>();
+    let requestEnded: (() => void) | undefined;
+    const idle: (() => void)[] = [];
+    const win = {
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+      setTimeout: (job: () => void, ms: number) => setTimeout(job, ms),
+      clearTimeout: (id: number) => clearTimeout(id),
+      requestIdleCallback: (job: () => void) => idle.push(job),
+      cancelIdleCallback: (id: number) => idle.splice(id - 1, 1),
+      PerformanceObserver: class {
+        constructor(callback: () => void) {
+          requestEnded = callback;
+        }
+        observe(): void {}
+        disconnect(): void {
+          requestEnded = undefined;
+        }
+      },
+    };
+    const doc = { readyState: 'loading', defaultView: win } as unknown as Document;
+    return { doc, load: () => listeners.get('load')?.(), requestEnds: () => requestEnded?.(), idle };
+  }
+
+  it('waits for the load, then for three seconds without a finished request, then for an idle moment', () => {
+    const page = loadingPage();
+    const job = vi.fn();
+    afterFirstLoadSettles(page.doc, job);
+    vi.advanceTimersByTime(5000);
+    expect(page.idle).toHaveLength(0);
+
+    page.load();
+    vi.advanceTimersByTime(2900);
+    page.requestEnds();
+    vi.advanceTimersByTime(2900);
+    expect(page.idle).toHaveLength(0);
+    vi.advanceTimersByTime(100);
+    expect(page.idle).toHaveLength(1);
+    // Requests after that are not the first load's.
+    page.requestEnds();
+    vi.advanceTimersByTime(5000);
+    expect(page.idle).toHaveLength(1);
+
+    expect(job).not.toHaveBeenCalled();
+    page.idle[0]();
+    expect(job).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once stopped', () => {
+    const page = loadingPage();
+    const job = vi.fn();
+    const stop = afterFirstLoadSettles(page.doc, job);
+    page.load();
+    stop();
+    vi.advanceTimersByTime(5000);
+    expect(page.idle).toHaveLength(0);
+    expect(job).not.toHaveBeenCalled();
+  });
 });

@@ -13,8 +13,8 @@ import {
 import { filter } from 'rxjs';
 import { LibCommonService } from '../../core/lib-common.service';
 import { LIB_ENVIRONMENT } from '../../core/settings';
-import { PKV_TABS, selectedTabFor } from './tab-items';
-import { TabsContainerComponent, markedTabKey } from './tabs-container.component';
+import { PKV_TABS, markedTabKey, selectedTabFor } from './tab-items';
+import { TabsContainerComponent } from './tabs-container.component';
 
 /** The deepest active route decides; only an explicit false hides the bar. */
 export function showTabsFor(root: ActivatedRouteSnapshot | null): boolean {
