@@ -78,7 +78,13 @@ test.describe('news and blogs, desktop', () => {
     for (const name of ['PREVIOUS BLOG', 'NEXT BLOG']) {
       while ((await page.getByRole('button', { name }).count()) > 0) {
         await page.getByRole('button', { name }).click();
-        await expect(onShown(page, '.details-title')).not.toHaveText(titles.at(-1)!);
+        // While the kit swaps the pages both are in the document, neither hidden yet: wait for one.
+        await expect
+          .poll(async () => {
+            const shown = await onShown(page, '.details-title').allInnerTexts();
+            return shown.length === 1 && shown[0] !== titles.at(-1);
+          })
+          .toBe(true);
         await settled();
         await expect(onShown(page, '.details-meta')).toContainText('Mining');
         titles.push(await onShown(page, '.details-title').innerText());
