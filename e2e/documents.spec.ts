@@ -70,6 +70,9 @@ test.describe('documents, desktop', () => {
     await page.getByPlaceholder('Search Documents').fill('');
 
     await expect(page.getByText(`Showing 1 to 9 of ${TOTAL} documents`)).toBeVisible();
+    // The list came back after "No Data Found", and its page links with it, drawn again as the
+    // visitor comes near them: scroll there as a visitor would.
+    await page.getByRole('navigation', { name: 'Documents pages' }).scrollIntoViewIfNeeded();
     await page.locator('lib-pagination-controls').getByText('2', { exact: true }).click();
     await expect(page.getByText(`Showing 10 to 18 of ${TOTAL} documents`)).toBeVisible();
     await page.getByRole('button', { name: 'Last' }).click();

@@ -74,7 +74,11 @@ test.describe('product detail, desktop', () => {
     const up = page.getByRole('button', { name: 'up_icon' });
     const down = page.getByRole('button', { name: 'down_icon' });
     await expect(up).toBeDisabled();
-    while (await down.isEnabled()) await down.click();
+    // A step's end enables or disables the arrow, so read it only once the step has ended.
+    await expect(async () => {
+      if (await down.isEnabled()) await down.click({ timeout: 1000 });
+      await expect(down).toBeDisabled({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
     await expect(up).toBeEnabled();
     await expect(thumbs.last()).toBeInViewport();
     await thumbs.last().click();
@@ -114,13 +118,24 @@ test.describe('product detail, desktop', () => {
     const similar = page.locator('lib-featured-products');
     await expect(similar).toHaveCount(5);
     const next = page.getByRole('button', { name: 'next' });
+    // The arrow is enabled or disabled a moment after a press, so each step waits for the strip to move.
+    const firstInView = () =>
+      similar.evaluateAll((cards) =>
+        cards.findIndex((card) => {
+          const box = card.getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth;
+        }),
+      );
     let steps = 0;
     while (await next.isEnabled()) {
+      const before = await firstInView();
       await next.click();
       steps++;
+      await expect.poll(firstInView).toBeGreaterThan(before);
     }
     expect(steps).toBe(4);
-    await expect(similar.last()).toBeInViewport();
+    // Across, the last tyre is the one in view (the parts above may still grow, moving the strip down).
+    expect(await firstInView()).toBe(4);
     await expect(page.getByRole('button', { name: 'prev_icon' })).toBeEnabled();
   });
 
