@@ -74,7 +74,7 @@ test.describe('product detail, desktop', () => {
     const up = page.getByRole('button', { name: 'up_icon' });
     const down = page.getByRole('button', { name: 'down_icon' });
     await expect(up).toBeDisabled();
-    // A step's end enables or disables the arrow, so read it only once the step has ended.
+    // The arrow is enabled or disabled a moment after a press: click again only once it has had that moment.
     await expect(async () => {
       if (await down.isEnabled()) await down.click({ timeout: 1000 });
       await expect(down).toBeDisabled({ timeout: 1000 });
@@ -134,8 +134,10 @@ test.describe('product detail, desktop', () => {
       await expect.poll(firstInView).toBeGreaterThan(before);
     }
     expect(steps).toBe(4);
-    // Across, the last tyre is the one in view (the parts above may still grow, moving the strip down).
     expect(await firstInView()).toBe(4);
+    // The parts above may still grow and move the strip down the page: bring the section back first.
+    await scrollTo(page, 'section.similar, .similar-slot');
+    await expect(similar.last()).toBeInViewport();
     await expect(page.getByRole('button', { name: 'prev_icon' })).toBeEnabled();
   });
 
