@@ -1,8 +1,10 @@
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../kit/ionic-providers';
+import { IonRouterOutlet } from '../../kit/ion-router-outlet';
 import { PaintScheduler } from '../../core/after-paint';
 import { LibCommonService } from '../../core/lib-common.service';
 import { PKV_TABS, markedTabKey, selectedTabFor } from './tab-items';
@@ -37,9 +39,25 @@ describe('selectedTabFor', () => {
   ])('%s marks %s', (url, tab) => expect(selectedTabFor(url)).toBe(tab));
 });
 
+/**
+ * The kit's outlet queues each page change behind the one before; a change still queued when the
+ * test bed tears the outlet down runs against a removed container and rejects after the test.
+ */
+async function pageChangesSettled(fixture: ComponentFixture<unknown> | undefined): Promise<void> {
+  const outlet = fixture?.debugElement.query(By.directive(IonRouterOutlet))?.injector.get(IonRouterOutlet);
+  const stack = (outlet as unknown as { stackCtrl?: { runningTask?: Promise<unknown> } } | undefined)?.stackCtrl;
+  for (let task = stack?.runningTask; task; task = stack?.runningTask) await task.catch(() => undefined);
+}
+
 describe('TabsComponent', () => {
+  let current: ComponentFixture<TabsComponent> | undefined;
   beforeEach(() => vi.stubGlobal('IntersectionObserver', VisibleObserver));
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(async () => {
+    await current?.whenStable();
+    await pageChangesSettled(current);
+    current = undefined;
+    vi.unstubAllGlobals();
+  });
 
   /** The frame built with the browser at `openedAt`, its first navigation not yet run. */
   async function setup(openedAt = '/') {
@@ -69,6 +87,7 @@ describe('TabsComponent', () => {
     const tabChanges: string[] = [];
     TestBed.inject(LibCommonService).tabChanged$.subscribe((tab) => tabChanges.push(tab));
     const fixture = TestBed.createComponent(TabsComponent);
+    current = fixture;
     fixture.componentRef.setInput('title', 'pkv');
     fixture.detectChanges();
     const router = TestBed.inject(Router);
