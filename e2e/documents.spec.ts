@@ -97,7 +97,8 @@ test.describe('documents, desktop', () => {
     const download = page.waitForEvent('download');
     await card.getByRole('button', { name: /Download$/ }).click();
     const file = await download;
-    expect(file.suggestedFilename()).toMatch(/\.pdf$/);
+    // Named after the address's last segment, not after the whole address.
+    expect(file.suggestedFilename()).toBe('haul-truck-tyre-care-handbook-101.pdf');
     expect(
       readFileSync((await file.path())!)
         .subarray(0, 5)
@@ -183,4 +184,69 @@ test.describe('documents, phone', () => {
       expect(downloaded).toBe(false);
     });
   });
+});
+
+test.describe('document downloads that fail or lead off the site', () => {
+  // Requests that the offline worker makes on the page's behalf never reach page.route.
+  test.use({
+    allowConsoleErrors: [/An error occurred:|Detailed error:|status of 500|Http failure response/],
+    serviceWorkers: 'block',
+  });
+
+  const cases = [
+    // The sample catalogue lists one document on a host of its own, which must never be asked.
+    { label: 'on an outside host', title: 'Offsite Handbook Mirror', search: 'offsite' },
+    { label: 'that its host refuses', title: 'Loader Tyre Handbook', search: 'loader tyre handbook' },
+  ];
+  for (const { label, title, search } of cases) {
+    test(`a document ${label} shows the plain failure message and saves nothing`, async ({ page, isMobile }) => {
+      const offsite: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname === 'files.invalid') offsite.push(request.url());
+      });
+      // Answered as a real PDF, so that only the page's own refusal keeps it from being saved.
+      await page.route('http://files.invalid/**', (route) =>
+        route.fulfill({
+          contentType: 'application/pdf',
+          headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
+          body: '%PDF-1.4\n%offsite\n',
+        }),
+      );
+      await page.route(/loader-tyre-handbook-102\.pdf$/, (route) =>
+        route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: 'Internal error' }),
+      );
+      let downloaded = false;
+      page.on('download', () => (downloaded = true));
+      await page.goto('/documents');
+
+      if (isMobile) {
+        // The result overlay stays only 500 ms, so the messages of every overlay shown are recorded.
+        await page.evaluate(() => {
+          const shown: string[] = ((window as unknown as { overlayMessages: string[] }).overlayMessages = []);
+          new MutationObserver(() => {
+            for (const el of document.querySelectorAll('ion-loading')) {
+              const message = String((el as unknown as { message?: unknown }).message ?? '');
+              if (!shown.includes(message)) shown.push(message);
+            }
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+        const button = page.getByRole('button', { name: `Download ${title}` });
+        await button.click();
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { overlayMessages: string[] }).overlayMessages))
+          .toEqual(['Downloading PDF...', 'Failed to download PDF']);
+        await expect(button).toBeEnabled();
+      } else {
+        await page.getByPlaceholder('Search Documents').fill(search);
+        const card = page.locator('lib-featured-articles', { hasText: title });
+        await expect(card).toHaveCount(1);
+        await card.getByRole('button', { name: /Download$/ }).click();
+        await expect(page.getByText('Failed to download PDF. Please try again later.')).toBeVisible();
+        await expect(card.getByRole('button', { name: /Download$/ })).toBeEnabled();
+      }
+      await expect(page.getByText(/Http failure/)).toHaveCount(0);
+      expect(offsite).toEqual([]);
+      expect(downloaded).toBe(false);
+    });
+  }
 });

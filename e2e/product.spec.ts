@@ -326,3 +326,62 @@ test.describe('product detail failures', () => {
     await expect(page.locator('ion-modal app-enquiry').getByLabel('First Name')).toHaveValue('Anna');
   });
 });
+
+test.describe('enquiry replies that never come or cannot be read', () => {
+  const failed = 'Your enquiry could not be sent. Please try again later.';
+  // The logged errors of the failed sends; the visitor sees only the form's own message.
+  test.use({ allowConsoleErrors: [/Http failure during parsing|Timeout has occurred|Enquiry not sent/] });
+
+  async function openFilledForm(page: Page): Promise<void> {
+    await stubCaptcha(page);
+    await page.goto(productPath);
+    await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
+    await page.getByRole('button', { name: /send inquiry/i }).click();
+    await fillEnquiry(page, 'unreadable');
+  }
+
+  for (const [label, body] of [
+    ['cut off', '{"code": 200, "mess'],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ] as const) {
+    test(`a reply that is ${label} shows the form's failure message and keeps the form`, async ({ page, isMobile }) => {
+      await page.route(/\/website\/product\/inquiry/, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await openFilledForm(page);
+      await page
+        .locator('ion-modal')
+        .getByRole('button', { name: isMobile ? 'Send Inquiry' : /submit/i })
+        .click();
+      await expect(page.getByText(failed)).toBeVisible();
+      await expect(page.getByText(/JSON|Unexpected token/)).toHaveCount(0);
+      await expect(page.locator('ion-modal app-enquiry').getByLabel('First Name')).toHaveValue('Anna');
+    });
+  }
+
+  test('a send that never answers ends after its time-out, and the form sends again', async ({ page, isMobile }) => {
+    await page.clock.install();
+    let answer: 'never' | 'sent' = 'never';
+    let posts = 0;
+    await page.route(/\/website\/product\/inquiry/, (route) => {
+      posts++;
+      // Left unanswered, the request stays open until the page gives up on it.
+      if (answer === 'sent') return route.fulfill({ json: { code: 200, message: 'Thank you, sent at last.' } });
+    });
+    await openFilledForm(page);
+    const send = page.locator('ion-modal').getByRole('button', { name: isMobile ? 'Send Inquiry' : /submit/i });
+    await send.click();
+    await expect.poll(() => posts).toBe(1);
+    await page.clock.fastForward('00:29');
+    await expect(page.getByText(failed)).toHaveCount(0);
+    await page.clock.fastForward('00:02');
+    await expect(page.getByText(failed)).toBeVisible();
+    await expect(page.locator('ion-modal app-enquiry').getByLabel('First Name')).toHaveValue('Anna');
+    if (!isMobile) await expect(page.locator('ion-modal app-enquiry ion-spinner')).toHaveCount(0);
+
+    answer = 'sent';
+    await send.click();
+    await expect(page.getByText('Thank you, sent at last.')).toBeVisible();
+    expect(posts).toBe(2);
+  });
+});

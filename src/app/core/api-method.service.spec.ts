@@ -105,6 +105,24 @@ describe('ApiMethodService over the HTTP layer', () => {
     await reply;
   });
 
+  it('gives up a post that outlives its time-out, cancelling the request', async () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const reply = api.postData('http://cat/website/product/inquiry', { name: 'A' }, { timeoutMs: 30_000 });
+      const settled = reply.catch((e: unknown) => e);
+      const req = http.expectOne('http://cat/website/product/inquiry');
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await settled) as Error).toMatchObject({ name: 'TimeoutError' });
+      expect(req.cancelled).toBe(true);
+    } finally {
+      log.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   it('logs a failed request and rethrows the same error', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const reply = api.getList('http://cat/x');

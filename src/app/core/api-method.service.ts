@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiDataService } from './api-data.service';
+import { ApiDataService, RequestOptions } from './api-data.service';
 import { QueryRecord } from './query-params';
 import { API_ENDPOINTS } from './settings';
 
@@ -21,8 +21,8 @@ export class ApiMethodService {
     return this.logged(this.apiDataService.get<T>(this.apiUrl.productDetails, params));
   }
 
-  postData<T = unknown>(url: string, body: unknown): Promise<T> {
-    return this.logged(this.apiDataService.post<T>(url, body));
+  postData<T = unknown>(url: string, body: unknown, options?: RequestOptions): Promise<T> {
+    return this.logged(this.apiDataService.post<T>(url, body, options));
   }
 
   private async logged<T>(request: Promise<T>): Promise<T> {

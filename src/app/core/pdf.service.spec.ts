@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/common';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DOWNLOAD_ORIGINS } from './download-address';
 import { DeviceFilesService } from './native/device-files.service';
 import { PdfService, safePdfFileName } from './pdf.service';
 
@@ -46,6 +47,7 @@ describe('PdfService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DeviceFilesService, useValue: files },
+        { provide: DOWNLOAD_ORIGINS, useValue: ['http://127.0.0.1:4102'] },
         { provide: Platform, useValue: { is: (name: string) => android && name === 'android' } },
       ],
     });
@@ -119,7 +121,7 @@ describe('PdfService', () => {
     ['an HTTP error', 'status'],
     ['an answer that is not a PDF', 'html'],
     ['an empty answer', 'empty'],
-  ])('fails on %s and saves nothing', async (_label, kind) => {
+  ])('fails on %s with the plain message and saves nothing', async (_label, kind) => {
     const service = setUp(true);
     const saved = service.downloadAndSavePdf(url, 'document_A.pdf');
     const settled = saved.catch((error: unknown) => error);
@@ -127,16 +129,21 @@ describe('PdfService', () => {
     if (kind === 'status') request.flush(new Blob(['gone']), { status: 404, statusText: 'Not Found' });
     else request.flush(new Blob(kind === 'html' ? ['<html>login</html>'] : [], { type: 'text/html' }));
     const error = (await settled) as Error;
-    expect(error.message).toMatch(kind === 'status' ? /404 Not Found/ : /^Failed to download PDF$/);
+    expect(error.message).toBe('Failed to download PDF');
     expect(files.writeDocumentsFile).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('Detailed error:', error);
+    // The console keeps what really went wrong.
+    const logged = vi.mocked(console.error).mock.calls.find(([text]) => text === 'Detailed error:')?.[1];
+    if (kind === 'status') expect(String((logged as Error).message)).toMatch(/404 Not Found/);
   });
 
-  it('refuses an address that is not http or https without sending anything', async () => {
+  it.each([
+    ['that is not http or https', 'javascript:alert(1)'],
+    ['on another host', 'http://files.invalid/x.pdf'],
+    ['on another port of the same host', 'http://127.0.0.1:4300/docs/a.pdf'],
+  ])('refuses an address %s without sending anything', async (_label, address) => {
     const service = setUp(true);
-    await expect(service.downloadAndSavePdf('javascript:alert(1)', 'document_A.pdf')).rejects.toThrow(
-      'Failed to download PDF',
-    );
+    await expect(service.downloadAndSavePdf(address, 'document_A.pdf')).rejects.toThrow(/^Failed to download PDF$/);
+    expect(files.makeDocumentsFolder).not.toHaveBeenCalled();
   });
 
   it('on Android in the app fails without downloading when storage is refused', async () => {

@@ -47,6 +47,9 @@ describe('inquiryBody', () => {
     [{ code: 400 }, 'fallback'],
     [{ code: 400, message: '  ' }, 'fallback'],
     [null, 'fallback'],
+    [new SyntaxError('Expected double-quoted property name in JSON at position 12'), 'fallback'],
+    [new TypeError('Failed to fetch'), 'fallback'],
+    ['<html><body>Bad gateway</body></html>', 'fallback'],
   ])('shows the reply message of %j, else the fallback', (reply, shown) => {
     expect(failureMessage(reply, 'fallback')).toBe(shown);
   });

@@ -140,8 +140,13 @@ export function inquiryBody(
   return body;
 }
 
-/** The visitor-facing text of a failed send: the back end's `message` when it gave one. */
+/**
+ * The visitor-facing text of a failed send: the back end's `message` when its reply was read as a
+ * record. Anything else (the parser's error for a cut-off or HTML reply, a network error) speaks
+ * about the machinery, not about the enquiry, and gives way to the fallback.
+ */
 export function failureMessage(reply: unknown, fallback: string): string {
-  const message = (reply as { message?: unknown } | null)?.message;
+  if (!reply || typeof reply !== 'object' || Object.getPrototypeOf(reply) !== Object.prototype) return fallback;
+  const message = (reply as { message?: unknown }).message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }

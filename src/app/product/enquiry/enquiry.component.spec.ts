@@ -5,6 +5,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController } from '../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
+import { TimeoutError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { ApiMethodService } from '../../core/api-method.service';
@@ -12,7 +13,13 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { ModalService } from '../../core/modal.service';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { ToasterService } from '../../core/toaster.service';
-import { CAPTCHA_NOT_SET_UP, CONSENT_MISSING, EnquiryComponent, SEND_FAILED } from './enquiry.component';
+import {
+  CAPTCHA_NOT_SET_UP,
+  CONSENT_MISSING,
+  ENQUIRY_TIMEOUT_MS,
+  EnquiryComponent,
+  SEND_FAILED,
+} from './enquiry.component';
 
 /** Stands in for the captcha widget, which needs the captcha service's script. */
 @Component({
@@ -152,8 +159,9 @@ describe('EnquiryComponent', () => {
     expect(component.isLoading()).toBe(true);
     await component.submit();
     expect(api.postData).toHaveBeenCalledTimes(1);
-    const [url, body] = api.postData.mock.calls[0];
+    const [url, body, options] = api.postData.mock.calls[0];
     expect(url).toBe('http://c.test/website/product/inquiry');
+    expect(options).toEqual({ timeoutMs: ENQUIRY_TIMEOUT_MS });
     expect(body).toMatchObject({ first_name: 'Anna', pattern_id: 12, recaptcha_token: 'captcha-answer' });
     resolvePost({ code: 200, message: 'Thank you.' });
     await sending;
@@ -177,6 +185,9 @@ describe('EnquiryComponent', () => {
   it.each<[unknown, string]>([
     [new HttpErrorResponse({ status: 500, error: { code: 500, message: 'Server busy.' } }), 'Server busy.'],
     [new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), SEND_FAILED],
+    // A cut-off or HTML reply: the fetch back end hands on the parser's error.
+    [new HttpErrorResponse({ status: 200, error: new SyntaxError("Unexpected token '<'") }), SEND_FAILED],
+    [new TimeoutError(), SEND_FAILED],
   ])('shows an error toast when the send fails (%#)', async (error, shown) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fillIn();

@@ -28,6 +28,11 @@ import {
 
 export const CONSENT_MISSING = 'Please select privacy policy checkbox';
 export const SEND_FAILED = 'Your enquiry could not be sent. Please try again later.';
+/**
+ * How long a send waits for its reply. Only one send runs at a time, so a reply that never comes
+ * would otherwise keep the visitor from ever sending again without losing what they typed.
+ */
+export const ENQUIRY_TIMEOUT_MS = 30_000;
 /** Shown where the captcha goes when the build has no captcha site key, so no enquiry can pass it. */
 export const CAPTCHA_NOT_SET_UP = 'Sending enquiries is not set up on this site: it has no captcha key.';
 
@@ -144,7 +149,9 @@ export class EnquiryComponent implements OnInit {
     const body = inquiryBody(this.inquiryForm.getRawValue(), this.patternId);
     this.isLoading.set(true);
     try {
-      const reply = await this.api.postData<CatalogueReply>(this.apiUrl.productInquiry, body);
+      const reply = await this.api.postData<CatalogueReply>(this.apiUrl.productInquiry, body, {
+        timeoutMs: ENQUIRY_TIMEOUT_MS,
+      });
       this.isLoading.set(false);
       if (reply?.code === 200) {
         this.closeAfterSending();

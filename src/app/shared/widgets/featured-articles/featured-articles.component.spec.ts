@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToasterService } from '../../../core/toaster.service';
+import { DOWNLOAD_ORIGINS } from '../../../core/download-address';
 import { NO_IMAGE } from '../../../core/no-image';
 import { DocumentCardItem, documentDownloadUrl, pathCommands } from './card-records';
 import { DOWNLOAD_FAILED, FeaturedArticlesComponent } from './featured-articles.component';
@@ -37,6 +38,7 @@ describe('FeaturedArticlesComponent', () => {
         provideHttpClientTesting(),
         { provide: NavController, useValue: nav },
         { provide: ToasterService, useValue: toaster },
+        { provide: DOWNLOAD_ORIGINS, useValue: ['http://h.test'] },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -64,7 +66,8 @@ describe('FeaturedArticlesComponent', () => {
   });
 
   it('downloads once while a download runs, without the first "/public/upload", as a PDF', async () => {
-    const doc: Partial<DocumentCardItem> = { link: 'http://h.test/public/upload/a.pdf', filename: 'a.pdf', title: 'A' };
+    const address = 'http://h.test/public/upload/a.pdf';
+    const doc: Partial<DocumentCardItem> = { link: address, filename: address, title: 'A' };
     create('docs_blocks', doc);
     const first = fixture.componentInstance.downloadPDF(doc);
     void fixture.componentInstance.downloadPDF(doc);
@@ -74,10 +77,16 @@ describe('FeaturedArticlesComponent', () => {
     expect(fixture.componentInstance.isDownloading()).toBe(true);
     const createUrl = vi.fn(() => 'blob:x');
     Object.assign(window.URL, { createObjectURL: createUrl, revokeObjectURL: vi.fn() });
-    const clicks = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const names: string[] = [];
+    const clicks = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      names.push(this.download);
+    });
     request.flush(new Blob(['%PDF-1.4 sample']));
     await first;
     expect(clicks).toHaveBeenCalledTimes(1);
+    expect(names).toEqual(['a.pdf']);
     expect(fixture.componentInstance.isDownloading()).toBe(false);
   });
 
@@ -97,6 +106,7 @@ describe('FeaturedArticlesComponent', () => {
   it.each([
     ['a reply that is not a PDF', 'http://h.test/c.pdf', new Blob(['<html>error</html>'])],
     ['an address that is not a web address', 'javascript:alert(1)', null],
+    ['an address on another host', 'http://elsewhere.test/c.pdf', null],
   ])('saves nothing and reports a failure for %s', async (_label, link, reply) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const clicks = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);

@@ -15,6 +15,7 @@ import {
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { BrowserService } from '../../../core/browser.service';
+import { DOWNLOAD_ORIGINS, allowedDownloadAddress, downloadFileName } from '../../../core/download-address';
 import { LIB_ENVIRONMENT } from '../../../core/settings';
 import { ToasterService } from '../../../core/toaster.service';
 import { BlurImageDirective } from '../../controls/blur-image/blur-image.directive';
@@ -41,6 +42,7 @@ export class FeaturedArticlesComponent {
   private readonly browser = inject(BrowserService);
   private readonly navController = inject(NavController);
   private readonly toaster = inject(ToasterService);
+  private readonly downloadOrigins = inject(DOWNLOAD_ORIGINS);
   protected readonly environment = inject(LIB_ENVIRONMENT);
 
   readonly title = input('');
@@ -113,14 +115,18 @@ export class FeaturedArticlesComponent {
     if (this.isDownloading()) return;
     this.isDownloading.set(true);
     try {
-      const address = webAddress(documentDownloadUrl(item.link), this.browser.document.baseURI);
-      if (!address) throw new Error('Not a web address');
+      const address = allowedDownloadAddress(
+        documentDownloadUrl(item.link),
+        this.browser.document.baseURI,
+        this.downloadOrigins,
+      );
+      if (!address) throw new Error('Not on a host documents are fetched from');
       const blob = await firstValueFrom(
         this.http.get(address, { headers: { Accept: 'application/pdf' }, responseType: 'blob' }),
       );
       // An error page served with status 200 must not be saved as the document.
       if (!(await isPdfBlob(blob))) throw new Error('The reply is not a PDF');
-      this.browser.saveFile(blob, item.filename ?? '');
+      this.browser.saveFile(blob, downloadFileName(item.filename));
     } catch (error) {
       console.error('An error occurred:', (error as { message?: string } | null)?.message ?? error);
       void this.toaster.errorToast(DOWNLOAD_FAILED);
