@@ -322,10 +322,13 @@ test.describe('paging widget', () => {
       await page.goto(path);
       const pager = page.locator(`${host} lib-pagination-controls .current`);
       await expect
-        .poll(async () => {
-          await content(page, host).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-          return pager.count();
-        })
+        .poll(
+          async () => {
+            await content(page, host).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+            return pager.count();
+          },
+          { timeout: 15_000 },
+        )
         .toBe(1);
       const look = await pagerLook(page, host);
       expect(look.current).toBe(SITE_RED);

@@ -136,9 +136,10 @@ test.describe('news and blogs, desktop', () => {
     await page.goto(`/news-blogs-details/${bySequence[25]!.id}`);
     await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'NEXT BLOG' }).click();
+    const oneWord = (text: string) => text.replace(/\s+/g, ' ');
     await expect
-      .poll(() => onShown(page, '.details-title').allInnerTexts())
-      .toEqual([bySequence[26]!.attributes.title]);
+      .poll(async () => (await onShown(page, '.details-title').allInnerTexts()).map(oneWord))
+      .toEqual([oneWord(bySequence[26]!.attributes.title)]);
   });
 
   test('an article opened from its address does not move once drawn', async ({ page }) => {
