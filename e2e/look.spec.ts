@@ -268,3 +268,72 @@ test.describe('common button', () => {
     expect(Math.abs(box!.width - fields!.width)).toBeLessThan(2);
   });
 });
+
+test.describe('paging widget', () => {
+  test.skip(({ isMobile }) => isMobile, 'desktop pages');
+
+  /** The contrast of each page link's text with the ground it sits on, and the current page's ground. */
+  function pagerLook(page: Page, host: string) {
+    return page.evaluate((host) => {
+      const rgb = (css: string) => {
+        const probe = document.createElement('i');
+        probe.style.color = css;
+        document.body.append(probe);
+        const parts = getComputedStyle(probe)
+          .color.match(/[\d.]+/g)!
+          .map(Number);
+        probe.remove();
+        return parts;
+      };
+      const luminance = ([r, g, b]: number[]) => {
+        const [x, y, z] = [r, g, b].map((v) => {
+          const c = v! / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * x! + 0.7152 * y! + 0.0722 * z!;
+      };
+      /** The first opaque ground behind an element, through the kit's scroll area. */
+      const ground = (el: Element): number[] => {
+        for (let node: Element | null = el; node; ) {
+          const style = getComputedStyle(node);
+          const own = node.tagName === 'ION-CONTENT' ? style.getPropertyValue('--background') : style.backgroundColor;
+          const parts = own ? rgb(own) : [0, 0, 0, 0];
+          if (parts.length === 3 || parts[3]! > 0.9) return parts;
+          node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+        }
+        return [255, 255, 255];
+      };
+      const pager = document.querySelector(`${host} lib-pagination-controls`)!;
+      const links = [...pager.querySelectorAll('.ngx-pagination li:not(.disabled):not(.current) a')];
+      const contrasts = links.map((a) => {
+        const [l1, l2] = [luminance(rgb(getComputedStyle(a).color)), luminance(ground(a))].sort((a, b) => b - a);
+        return Math.round(((l1! + 0.05) / (l2! + 0.05)) * 10) / 10;
+      });
+      return { contrasts, current: getComputedStyle(pager.querySelector('.current')!).backgroundColor };
+    }, host);
+  }
+
+  for (const [path, host] of [
+    ['/tires', 'app-product-listing'],
+    ['/documents', 'app-documents'],
+    ['/news-blogs', 'app-news-blogs-list'],
+  ] as const) {
+    test(`${path}: the current page on the site red, the other numbers and arrows readable`, async ({ page }) => {
+      await page.goto(path);
+      const pager = page.locator(`${host} lib-pagination-controls .current`);
+      await expect
+        .poll(
+          async () => {
+            await content(page, host).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+            return pager.count();
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(1);
+      const look = await pagerLook(page, host);
+      expect(look.current).toBe(SITE_RED);
+      expect(look.contrasts.length).toBeGreaterThan(1);
+      for (const contrast of look.contrasts) expect(contrast).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+});

@@ -14,7 +14,7 @@ const MINING = '&filters[$and][0][tag][$eqi]=Mining';
 const YEAR_2024 =
   '&filters[$and][0][createdAt][$gte]=2024-01-01T00:00:00.000Z&filters[$and][0][createdAt][$lte]=2024-12-31T23:59:59.999Z';
 
-/** Pages kept in the stack stay in the document, hidden; only the page shown counts. */
+/** Pages kept in the stack stay in the document, hidden; only the page shown counts ('' for the page itself). */
 const onShown = (page: Page, selector: string) =>
   page.locator(`:is(app-news-blogs-list, app-news-blogs-details):not(.ion-page-hidden) ${selector}`);
 
@@ -106,6 +106,59 @@ test.describe('news and blogs, desktop', () => {
     await expect(cards).toHaveCount(10);
   });
 
+  test("PREVIOUS, NEXT and the recent posts reach past the back end's first page", async ({ page, request }) => {
+    const all = async (sort: string) =>
+      (
+        await (
+          await request.get(`${CONTENT}/api/blogs?filters[is_active][$eq]=true&sort=${sort}&pagination[pageSize]=100`)
+        ).json()
+      ).data as { id: number; attributes: { title: string; createdAt: string } }[];
+    const bySequence = await all('sequence');
+    // More active articles than the sample back end gives on a page when no page size is asked.
+    expect(bySequence.length).toBeGreaterThan(25);
+    // The newest by its creation date; one whose date cannot be read is never the newest.
+    const newest = (await all('createdAt:DESC')).find((a) => !Number.isNaN(Date.parse(a.attributes.createdAt)))!
+      .attributes.title;
+    const cases = [
+      { at: 25, previous: true, next: true },
+      { at: bySequence.length - 1, previous: true, next: false },
+    ];
+    for (const { at, previous, next } of cases) {
+      await page.goto(`/news-blogs-details/${bySequence[at]!.id}`);
+      await expect(onShown(page, '.details-title')).toHaveText(bySequence[at]!.attributes.title);
+      await expect(onShown(page, '.post-title').first()).toHaveText(newest);
+      // The buttons show until the neighbours have been read.
+      await page.waitForLoadState('networkidle');
+      const shown = onShown(page, '');
+      await expect(shown.getByRole('button', { name: 'PREVIOUS BLOG' })).toHaveCount(previous ? 1 : 0);
+      await expect(shown.getByRole('button', { name: 'NEXT BLOG' })).toHaveCount(next ? 1 : 0);
+    }
+    await page.goto(`/news-blogs-details/${bySequence[25]!.id}`);
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'NEXT BLOG' }).click();
+    const oneWord = (text: string) => text.replace(/\s+/g, ' ');
+    await expect
+      .poll(async () => (await onShown(page, '.details-title').allInnerTexts()).map(oneWord))
+      .toEqual([oneWord(bySequence[26]!.attributes.title)]);
+  });
+
+  test('an article opened from its address does not move once drawn', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/news-blogs-details/3');
+    await expect(onShown(page, '.details-title')).not.toBeEmpty();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  });
+
   test('an address that names no article shows the no-data box and asks nothing about it', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
@@ -178,6 +231,39 @@ test.describe('news and blogs, phone', () => {
     await popup.getByRole('button', { name: 'Apply' }).click();
     await expect(rows).toHaveCount(all);
     await expect(page.locator('lib-mobile-header .filter-dot')).toHaveCount(0);
+  });
+
+  test('scrolling brings every article the count names', async ({ page, request }) => {
+    const all = await total(request);
+    // More than the sample back end gives on a page when no page size is asked.
+    expect(all).toBeGreaterThan(25);
+    const oldest = (
+      await (
+        await request.get(
+          `${CONTENT}/api/blogs?filters[is_active][$eq]=true&sort=updatedAt:DESC&pagination[pageSize]=100`,
+        )
+      ).json()
+    ).data.at(-1).attributes.title as string;
+    const rows = page.locator('lib-mobile-common-list');
+    await page.goto('/news-blogs');
+    await expect(rows.first()).toBeVisible();
+    await page.getByRole('button', { name: 'filter-button' }).click();
+    await expect(page.locator('lib-filter-mobile').getByText(`${all} News & Blogs Found`)).toBeVisible();
+    await page.getByRole('button', { name: 'Close Filter' }).click();
+    await expect(page.locator('lib-filter-mobile')).toHaveCount(0);
+
+    await expect
+      .poll(
+        async () => {
+          await page
+            .locator('app-news-blogs-list ion-content')
+            .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+          return rows.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(all);
+    await expect(rows.filter({ hasText: oldest })).toHaveCount(1);
   });
 
   test.describe('a failing list read', () => {

@@ -88,16 +88,9 @@ test.describe('testimonials, phone', () => {
       await expect(page.locator('app-testimonials-list ion-infinite-scroll')).toHaveCount(1);
 
       // The control needs the visitor to scroll again: up a little, then back to the end.
-      await page
-        .locator('app-testimonials-list ion-content')
-        .evaluate((el) =>
-          (el as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(
-            0,
-            -400,
-            0,
-          ),
-        );
-      await scrollToEnd(page);
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, -400);
+      await page.mouse.wheel(0, 2000);
       await expect(cards(page)).toHaveCount(10);
       expect(failures).toBe(2);
     });

@@ -92,6 +92,9 @@ describe('content back end', () => {
     }
     const first = await api('/api/blogs?filters[is_active][$eq]=true');
     assert.equal(first.body.meta.pagination.pageSize, 25);
+    // More active articles than a page holds by default, so that a list read in one request shows its loss.
+    assert.ok(first.body.meta.pagination.total > 25);
+    assert.equal(first.body.data.length, 25);
     const page2 = await api(
       '/api/blogs?filters[is_active][$eq]=true&sort=updatedAt:DESC&pagination[page]=2&pagination[pageSize]=10',
     );

@@ -9,7 +9,9 @@ import { AppCommonService } from '../../core/app-common.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { NewsBlogFilterService } from '../../core/news-blog-filter.service';
-import { contentEntries, contentEntry } from '../../core/replies';
+import { wholeContentList } from '../../core/content-pages';
+import { contentEntry } from '../../core/replies';
+import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
@@ -172,11 +174,9 @@ export class NewsBlogsDetailsComponent implements OnInit {
     const articleId = contentRouteId(id);
     if (articleId === null) return;
     try {
-      const reply = await this.api.getList(
-        this.apiUrl.blogs,
+      const entries = (await this.wholeList(
         neighbourQuery(this.store.getCategories(), this.store.getArchive()),
-      );
-      const entries = contentEntries<BlogArticleAttributes>(reply) as BlogArticle[];
+      )) as BlogArticle[];
       this.newsBlogsList.set(entries);
       const { found, previous, next } = neighboursOf(entries, articleId);
       this.previousBlogId.set(previous);
@@ -190,8 +190,7 @@ export class NewsBlogsDetailsComponent implements OnInit {
 
   async getRecentPost(): Promise<void> {
     try {
-      const reply = await this.api.getList(this.apiUrl.blogs, BY_SEQUENCE_QUERY);
-      const entries = contentEntries<BlogArticleAttributes>(reply) as BlogArticle[];
+      const entries = (await this.wholeList(BY_SEQUENCE_QUERY)) as BlogArticle[];
       this.recentPosts.set(
         newestFirst(entries)
           .slice(0, RECENT_POST_COUNT)
@@ -245,6 +244,11 @@ export class NewsBlogsDetailsComponent implements OnInit {
   clearFilter(): void {
     // The panel has already stored what remains.
     void this.router.navigate(['/news-blogs']);
+  }
+
+  /** Neighbours and the newest articles are looked for over every article, not the back end's first page. */
+  private wholeList(query: QueryRecord) {
+    return wholeContentList<BlogArticleAttributes>((q) => this.api.getList(this.apiUrl.blogs, q), query);
   }
 
   private toDetail(entry: BlogArticle): ArticleDetail {

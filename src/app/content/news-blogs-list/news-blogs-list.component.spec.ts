@@ -249,6 +249,41 @@ describe('NewsBlogsListComponent', () => {
       expect(page.isLoadingData()).toBe(false);
     });
 
+    it("adds the back end's later pages of the list shown, one at a time as the visitor scrolls", async () => {
+      const later = (n: number) => of('blogs').filter((r) => r.params['pagination[page]'] === n);
+      page.ionViewWillEnter();
+      await answer(of('newsBlogFilter')[0], filterReply);
+      await answer(lists()[0], listReply([8], 1, 1));
+      expect(page.hasMorePages()).toBe(false);
+      page.onMobileFilterApply({ data: { categories: 'Mining', archive: null } });
+      await answer(lists().at(-1)!, listReply([1, 2, 3], 7, 3));
+      expect(page.hasMorePages()).toBe(true);
+
+      // A failed page adds nothing and is asked again.
+      const failed = page.loadNextPage();
+      later(2)[0].reject(new Error('down'));
+      expect(await failed).toBe(false);
+      expect(shown(page)).toEqual([1, 2, 3]);
+
+      const second = page.loadNextPage();
+      expect(later(2)).toHaveLength(2);
+      expect(later(2)[1].params[TAG]).toBe('Mining');
+      // An article added at the top since has pushed the third onto this page: it shows once.
+      later(2)[1].resolve(listReply([3, 4, 5], 7, 3));
+      expect(await second).toBe(true);
+      expect(shown(page)).toEqual([1, 2, 3, 4, 5]);
+      expect(page.isLoadingData()).toBe(false);
+
+      // A page of a list that has since been replaced is dropped.
+      const stale = page.loadNextPage();
+      page.onMobileFilterApply({ data: { categories: null, archive: null } });
+      later(3)[0].resolve(listReply([6, 7], 7, 3));
+      await stale;
+      await answer(lists().at(-1)!, listReply([9], 1, 1));
+      expect(shown(page)).toEqual([9]);
+      expect(page.hasMorePages()).toBe(false);
+    });
+
     it('waits for the filter data before a stored year is asked for', async () => {
       store.setMobileFilterData('2024', 'Mining');
       page.ionViewWillEnter();

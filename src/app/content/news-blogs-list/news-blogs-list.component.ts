@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../../kit/ion-content';
+import { IonInfiniteScroll } from '../../kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../kit/ion-infinite-scroll-content';
 import { IonSkeletonText } from '../../kit/ion-skeleton-text';
 import type { OverlayEventDetail } from '@ionic/core';
 import { NgxPaginationModule } from 'ngx-pagination';
@@ -21,6 +23,7 @@ import { HeaderComponent } from '../../shared/chrome/header/header.component';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { NoDataAvailableComponent } from '../../shared/chrome/no-data/no-data-available.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
+import { settleLoadMore } from '../../shared/controls/load-more/settle-load-more';
 import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { MobileCommonListComponent } from '../../shared/widgets/mobile-common-list/mobile-common-list.component';
@@ -45,6 +48,7 @@ import {
   blogFilterReply,
   blogListQuery,
   filterDataQuery,
+  hasPageAfter,
   lastPageToAsk,
   lookUpYear,
   mobileFilterData,
@@ -65,6 +69,8 @@ type ListChoice = NewsBlogFilterChoice | PhoneNewsChoice | null;
   selector: 'app-news-blogs-list',
   imports: [
     IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     IonSkeletonText,
     NgxPaginationModule,
     PaginationControlsComponent,
@@ -115,6 +121,8 @@ export class NewsBlogsListComponent implements OnInit {
   readonly selectedArchive = signal<StoredArchive>('');
   readonly isDataAvailable = signal(true);
   readonly isFilterApplied = signal(false);
+  /** Phone: the back end holds articles after the pages shown. */
+  readonly hasMorePages = signal(false);
 
   /** List requests in flight, count-only ones included; before the first one the page is loading too. */
   private readonly listsInFlight = signal(0);
@@ -138,6 +146,9 @@ export class NewsBlogsListComponent implements OnInit {
   private countSeq = 0;
   private filterSeq = 0;
   private filterLoad: Promise<void> | null = null;
+  /** Phone: the choice of the list shown and the last of its pages that has come. */
+  private shownChoice: ListChoice = null;
+  private shownPage = 1;
 
   constructor() {
     // Replies that come after the page has gone must not write into it.
@@ -177,7 +188,8 @@ export class NewsBlogsListComponent implements OnInit {
     try {
       const reply = await this.api.getList<ContentReply<BlogArticleAttributes>>(
         this.apiUrl.blogs,
-        blogListQuery(choice, desktop ? 'desktop' : 'phone', pageNo),
+        // The phone list starts again from the back end's first page each time.
+        blogListQuery(choice, desktop ? 'desktop' : 'phone', desktop ? pageNo : 1),
       );
       const entries = contentEntries<BlogArticleAttributes>(reply) as BlogArticle[];
       const pagination = reply?.meta?.pagination;
@@ -203,6 +215,9 @@ export class NewsBlogsListComponent implements OnInit {
         }
         if (listToken !== null && listToken === this.listSeq) {
           this.newsBlogsList.set(entries.map((entry) => this.withCardFields(entry, 'createdAt')));
+          this.shownChoice = choice;
+          this.shownPage = 1;
+          this.hasMorePages.set(hasPageAfter(1, entries.length, entries.length, pagination));
         }
         this.isDataAvailable.set(this.newsBlogsList().length > 0);
       }
@@ -212,6 +227,39 @@ export class NewsBlogsListComponent implements OnInit {
     } finally {
       this.listsInFlight.update((n) => n - 1);
     }
+  }
+
+  /** Phone: the back end's next page of the list shown, added under it; false when it failed. */
+  async loadNextPage(): Promise<boolean> {
+    if (!this.browser.isBrowser || !this.hasMorePages()) return true;
+    const listToken = this.listSeq;
+    const next = this.shownPage + 1;
+    try {
+      const reply = await this.api.getList<ContentReply<BlogArticleAttributes>>(
+        this.apiUrl.blogs,
+        blogListQuery(this.shownChoice, 'phone', next),
+      );
+      // Another list has replaced the one this page belongs to.
+      if (listToken !== this.listSeq) return true;
+      if (!Array.isArray(reply?.data)) return false;
+      const entries = contentEntries<BlogArticleAttributes>(reply) as BlogArticle[];
+      // Articles added at the top since the first page push earlier ones onto this one.
+      const shownIds = new Set(this.newsBlogsList().map((item) => item.id));
+      const added = entries.filter((entry) => !shownIds.has(entry.id));
+      const list = [...this.newsBlogsList(), ...added.map((entry) => this.withCardFields(entry, 'createdAt'))];
+      this.newsBlogsList.set(list);
+      this.shownPage = next;
+      this.hasMorePages.set(hasPageAfter(next, entries.length, list.length, reply.meta?.pagination));
+      return true;
+    } catch {
+      // Already written to the console; the list keeps what it shows and asks this page again.
+      return false;
+    }
+  }
+
+  /** Phone: the infinite-scroll control has come near the end of the list. */
+  async loadMore(event: Event): Promise<void> {
+    await settleLoadMore(event, await this.loadNextPage(), this.destroyRef);
   }
 
   getNewsBlogsFilter(year?: StoredArchive): Promise<void> {

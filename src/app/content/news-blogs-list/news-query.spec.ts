@@ -10,6 +10,7 @@ import {
   PhoneNewsChoice,
   blogListQuery,
   filterDataQuery,
+  hasPageAfter,
   lastPageToAsk,
   lookUpYear,
   mobileFilterData,
@@ -57,11 +58,12 @@ describe('the article list query', () => {
       paged(3),
     ],
     ['a year without its range', { categories: null, archive: { year: '2024' } }, 'desktop', 1, paged(1)],
+    ['a later phone page, by its number alone', null, 'phone', 3, { ...base, 'pagination[page]': 3 }],
     [
-      'a phone tag and year, no paging',
+      'a phone tag and year on the first page, no paging key',
       { categories: 'Mining', archive: year2024 },
       'phone',
-      4,
+      1,
       {
         ...base,
         ...tag('Mining'),
@@ -145,5 +147,18 @@ describe('paging bounds', () => {
     ['a reply without paging data', 3, 0, undefined, undefined, null],
   ])('retries %s', (_name, page, entries, total, pageCount, retry) => {
     expect(pageToRetry(page, entries, total, pageCount)).toBe(retry);
+  });
+});
+
+describe('a later phone page', () => {
+  it.each<[string, number, number, number, unknown, boolean]>([
+    ['the first of two pages', 1, 25, 25, { pageCount: 2, total: 30 }, true],
+    ['the last page', 2, 5, 30, { pageCount: 2, total: 30 }, false],
+    ['no page count: by the total', 1, 25, 25, { total: 30 }, true],
+    ['no page count, all shown', 2, 5, 30, { total: 30 }, false],
+    ['a page that brought nothing', 1, 0, 0, { pageCount: 5, total: 30 }, false],
+    ['no paging record', 1, 25, 25, undefined, false],
+  ])('%s', (_name, page, entries, shown, pagination, expected) => {
+    expect(hasPageAfter(page, entries, shown, pagination)).toBe(expected);
   });
 });

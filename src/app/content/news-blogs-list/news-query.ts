@@ -92,14 +92,21 @@ function narrowing(categories: StoredCategory | undefined, archive: StoredArchiv
   return query;
 }
 
-/** The article list: paged on desktop, everything the back end gives on phones; newest change first. */
+/**
+ * The article list, newest change first: paged ten at a time on desktop; on phones in the back
+ * end's own pages, the first one asked without paging keys and the later ones by number alone.
+ */
 export function blogListQuery(
   choice: NewsBlogFilterChoice | PhoneNewsChoice | null | undefined,
   layout: NewsLayout,
   pageNo = 1,
 ): QueryRecord {
   const paging: QueryRecord =
-    layout === 'desktop' ? { 'pagination[page]': pageNo, 'pagination[pageSize]': NEWS_PAGE_SIZE } : {};
+    layout === 'desktop'
+      ? { 'pagination[page]': pageNo, 'pagination[pageSize]': NEWS_PAGE_SIZE }
+      : pageNo > 1
+        ? { 'pagination[page]': pageNo }
+        : {};
   return {
     populate: '*',
     ...paging,
@@ -183,6 +190,20 @@ export function lookUpYear(
 export function wantsYear(selection: StoredSelection | null | undefined): boolean {
   const year = selection?.archive;
   return year !== null && year !== undefined && year !== '';
+}
+
+/**
+ * Whether the back end holds a page after `page` of a phone list: by its page count when it
+ * gives one, else by the total against the articles shown. A page that brought nothing ends it.
+ */
+export function hasPageAfter(page: number, pageEntries: number, shown: number, pagination: unknown): boolean {
+  if (pageEntries === 0) return false;
+  const { pageCount, total } = (typeof pagination === 'object' && pagination !== null ? pagination : {}) as {
+    pageCount?: unknown;
+    total?: unknown;
+  };
+  if (typeof pageCount === 'number' && Number.isFinite(pageCount)) return page < pageCount;
+  return typeof total === 'number' && shown < total;
 }
 
 /** Page numbers start at 1, also when the back end reports no pages. */

@@ -3,7 +3,6 @@ import { IonContent } from '../../kit/ion-content';
 import { IonInfiniteScroll } from '../../kit/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../kit/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/common';
-import { type InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { AppPlatformService } from '../../core/app-platform.service';
@@ -13,6 +12,7 @@ import { ContentReply, contentEntries } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
+import { settleLoadMore } from '../../shared/controls/load-more/settle-load-more';
 import { NO_IMAGE } from '../../core/no-image';
 import { ACTIVE_ONLY, TestimonialAttributes } from '../content-records';
 import { MobileCommonTestimonalCardComponent } from '../mobile-testimonial-card/mobile-testimonial-card.component';
@@ -77,9 +77,12 @@ export class TestimonialsListComponent implements OnInit {
     void this.getTestimonial();
   }
 
-  /** Loads the page `page`; one request at a time, so no page is skipped or asked twice at once. */
-  async getTestimonial(): Promise<void> {
-    if (!this.browser.isBrowser || this.loading()) return;
+  /**
+   * Loads the page `page`; one request at a time, so no page is skipped or asked twice at once.
+   * False when the page failed and is still to come.
+   */
+  async getTestimonial(): Promise<boolean> {
+    if (!this.browser.isBrowser || this.loading()) return true;
     this.loading.set(true);
     const page = this.page();
     try {
@@ -91,11 +94,11 @@ export class TestimonialsListComponent implements OnInit {
       // A body without a list is a failed page, asked again at the next scroll; only an empty list ends the list.
       if (!Array.isArray(data)) {
         console.warn('Testimonials reply without a list, page', page);
-        return;
+        return false;
       }
       if (data.length === 0) {
         this.isMoreData.set(false);
-        return;
+        return true;
       }
       const clean = (html: string) => this.commonService.sanitizeHTML(html);
       for (const entry of contentEntries<TestimonialAttributes>(reply)) {
@@ -103,20 +106,20 @@ export class TestimonialsListComponent implements OnInit {
       }
       this.mobileTestimonialData.set([...this.totalData]);
       this.page.set(page + 1);
+      return true;
     } catch {
       // Already written to the console; the list keeps what it shows and the same page is asked again.
+      return false;
     } finally {
       this.loading.set(false);
     }
   }
 
   loadMore(event: Event): void {
-    const scroll = (event as InfiniteScrollCustomEvent).target;
     const timer = setTimeout(async () => {
       this.timers.delete(timer);
-      if (this.isMoreData()) await this.getTestimonial();
-      // Completed whatever happened, so the control can fire again for a page that failed.
-      void scroll?.complete();
+      const loaded = this.isMoreData() ? await this.getTestimonial() : true;
+      await settleLoadMore(event, loaded, this.destroyRef);
     }, LOAD_MORE_DELAY_MS);
     this.timers.add(timer);
   }

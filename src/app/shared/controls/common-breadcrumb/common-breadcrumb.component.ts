@@ -28,9 +28,9 @@ import { BreadcrumbItem } from './breadcrumb-item';
           }
         </ion-breadcrumbs>
       } @placeholder {
-        <p></p>
+        <div class="breadcrumb-room"></div>
       } @loading {
-        <span></span>
+        <div class="breadcrumb-room"></div>
       }
     }
   `,
@@ -38,7 +38,9 @@ import { BreadcrumbItem } from './breadcrumb-item';
     :host {
       display: block;
     }
-    .pkv-breadcrumbs {
+    /* The trail's room is held from the start, so that what lies under it stays where it was drawn. */
+    .pkv-breadcrumbs,
+    .breadcrumb-room {
       height: 50px;
       background: transparent;
     }

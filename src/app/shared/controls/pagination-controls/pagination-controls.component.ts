@@ -71,11 +71,12 @@ export function pageLabel(label: string | number): string {
       </nav>
     </pagination-template>
   `,
-  // The library's own sheet, global as it ships, so that the pages' overrides keep applying.
+  // The library's own sheet, global as it ships, in the site's look: the current page on the site's
+  // red, the other numbers and arrows in the text colour of the page they sit on, dark or light.
   styles: `
     .ngx-pagination {
-      margin-left: 0;
-      margin-bottom: 1rem;
+      margin: 0;
+      padding: 0;
     }
     .ngx-pagination:before,
     .ngx-pagination:after {
@@ -95,7 +96,7 @@ export function pageLabel(label: string | number): string {
     }
     .ngx-pagination a,
     .ngx-pagination button {
-      color: #0a0a0a;
+      color: inherit;
       display: block;
       padding: 0.1875rem 0.625rem;
       border-radius: 0;
@@ -103,17 +104,17 @@ export function pageLabel(label: string | number): string {
     }
     .ngx-pagination a:hover,
     .ngx-pagination button:hover {
-      background: #e6e6e6;
+      background: color-mix(in srgb, currentColor 12%, transparent);
     }
     .ngx-pagination .current {
       padding: 0.1875rem 0.625rem;
-      background: #2199e8;
-      color: #fefefe;
+      background: var(--ion-color-primary, #f20000);
+      color: #fff;
       cursor: default;
     }
     .ngx-pagination .disabled {
       padding: 0.1875rem 0.625rem;
-      color: #cacaca;
+      opacity: 0.4;
       cursor: default;
     }
     .ngx-pagination .disabled:hover {
