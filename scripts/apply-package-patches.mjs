@@ -1,0 +1,46 @@
+// Run after every install: applies the reviewed diffs in patches/ with patch-package. A diff that
+// no longer applies (the package was upgraded and the lines it edits changed) leaves that package
+// as it was installed; the install goes on, and this script says which edit is missing and what
+// that costs, so that nobody's `npm install` or `npm ci` fails on a routine upgrade. What each
+// edit does, and how to write it again for a new version, is in patches/README.md.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+/** What the app loses while a package's edit is missing, by the package name patch-package prints. */
+const costOfMissingEdit = {
+  '@ionic/angular':
+    "the forms package goes back into every page's start-up code (about 7 KiB gzip more per first load); the app still works.",
+  '@angular/build':
+    'the build ignores scripts/chunk-groups.cjs and splits as the framework does (8-17 more files per first load); the app still works, and the browser test of the merged chunks fails until the edit is written again.',
+};
+
+const warn = (text) => console.warn(`\nWarning (scripts/apply-package-patches.mjs): ${text}`);
+
+let bin;
+try {
+  bin = require.resolve('patch-package/index.js');
+} catch {
+  // An install without the development packages (patch-package is one) builds nothing anyway.
+  warn('patch-package is not installed, so no package edit was applied; see patches/README.md.');
+  process.exit(0);
+}
+
+const run = spawnSync(process.execPath, [bin], { encoding: 'utf8', env: process.env });
+process.stdout.write(run.stdout ?? '');
+process.stderr.write(run.stderr ?? '');
+const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+// Patch-package's own words for a diff that did not apply, without its colour codes.
+const failed = [...output.replace(/\x1b\[[0-9;]*m/g, '').matchAll(/Failed to apply patch for package (\S+)/g)].map(
+  (m) => m[1],
+);
+for (const name of new Set(failed)) {
+  warn(`the edit of ${name} did not apply and that package is left as installed: ${costOfMissingEdit[name] ?? ''}`);
+}
+if (run.status !== 0 && failed.length === 0) {
+  warn(`patch-package stopped (exit ${run.status ?? run.signal}); some edits may be missing. See patches/README.md.`);
+}
+if (run.status !== 0 || failed.length > 0) {
+  console.warn('The install goes on. To write an edit again for the installed version, see patches/README.md.\n');
+}
