@@ -32,15 +32,17 @@ process.stdout.write(run.stdout ?? '');
 process.stderr.write(run.stderr ?? '');
 const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
 // Patch-package's own words for a diff that did not apply, without its colour codes.
-const failed = [...output.replace(/\x1b\[[0-9;]*m/g, '').matchAll(/Failed to apply patch for package (\S+)/g)].map(
-  (m) => m[1],
-);
-for (const name of new Set(failed)) {
+const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
+const failed = new Set([
+  ...[...plain.matchAll(/Failed to apply patch for package (\S+)/g)].map((m) => m[1]),
+  // A diff it could not read or whose file is gone is named by its file, `@scope+name+1.2.3.patch`.
+  ...[...plain.matchAll(/Failed to apply patch file (\S+)\+[^+\s]+\.patch/g)].map((m) => m[1].replace('+', '/')),
+]);
+for (const name of failed) {
   warn(`the edit of ${name} did not apply and that package is left as installed: ${costOfMissingEdit[name] ?? ''}`);
 }
-if (run.status !== 0 && failed.length === 0) {
-  warn(`patch-package stopped (exit ${run.status ?? run.signal}); some edits may be missing. See patches/README.md.`);
-}
-if (run.status !== 0 || failed.length > 0) {
+const stopped = failed.size === 0 && (run.status !== 0 || /\*\*ERROR\*\*|^Error:/m.test(plain));
+if (stopped) warn(`patch-package reported an error (exit ${run.status ?? run.signal}); some edits may be missing.`);
+if (failed.size > 0 || stopped) {
   console.warn('The install goes on. To write an edit again for the installed version, see patches/README.md.\n');
 }
