@@ -11,9 +11,9 @@ const require = createRequire(import.meta.url);
 /** What the app loses while a package's edit is missing, by the package name patch-package prints. */
 const costOfMissingEdit = {
   '@ionic/angular':
-    "the forms package goes back into every page's start-up code (about 7 KiB gzip more per first load); the app still works.",
+    "the forms package goes back into every page's start-up code (about 7 KiB gzip more per first load); nothing else depends on the edit.",
   '@angular/build':
-    'the build ignores scripts/chunk-groups.cjs and splits as the framework does (8-17 more files per first load); the app still works, and the browser test of the merged chunks fails until the edit is written again.',
+    'the build ignores scripts/chunk-groups.cjs and splits as the framework does (8-17 more files per first load); nothing else depends on the edit, and the browser test of the merged chunks fails until the edit is written again.',
 };
 
 const warn = (text) => console.warn(`\nWarning (scripts/apply-package-patches.mjs): ${text}`);
