@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 /** What the app loses while a package's edit is missing, by the package name patch-package prints. */
 const costOfMissingEdit = {
   '@ionic/angular':
-    "the forms package goes back into every page's start-up code (about 7 KiB gzip more per first load); nothing else depends on the edit.",
+    "the forms package goes back into every page's start-up code (about 7 KiB gzip more per first load); nothing else depends on the edit, and the browser test of the start-up file fails until the edit is written again.",
   '@angular/build':
     'the build ignores scripts/chunk-groups.cjs and splits as the framework does (8-17 more files per first load); nothing else depends on the edit, and the browser test of the merged chunks fails until the edit is written again.',
 };
