@@ -81,6 +81,13 @@ test.describe('static output', () => {
     });
   });
 
+  test('the start-up file carries no forms code', () => {
+    // The kit's shared file imports forms for a lookup the app never makes; patches/ drops that import.
+    const main = readdirSync(dist).find((file) => /^main-[\w-]+\.js$/.test(file))!;
+    const code = readFileSync(join(dist, main), 'utf8');
+    expect(code.match(/formControlName|ngModelGroup/g), `${main} holds the forms package`).toBeNull();
+  });
+
   test('serves a robots file that disallows all crawling and the app manifest', async ({ request }) => {
     const robots = await (await request.get('/robots.txt')).text();
     expect(robots).toMatch(/User-agent: \*\s*\nDisallow: \/\s*$/);

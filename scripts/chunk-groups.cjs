@@ -1,6 +1,6 @@
 /**
  * Which small chunks the build's chunk optimiser merges (read by the optimiser through the edit in
- * scripts/patch-packages.mjs; the esbuild chunks it re-bundles are its modules). Left alone, it
+ * patches/; the esbuild chunks it re-bundles are its modules). Left alone, it
  * writes one chunk for every set of lazy parts that share a piece of code, and a first load
  * fetched 25-40 of them, many under 1 KiB, after the start-up file: on a slow phone line each
  * costs a round trip on one of the browser's six connections, so they queue for about a second

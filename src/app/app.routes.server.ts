@@ -9,7 +9,7 @@ export const serverRoutes: ServerRoute[] = [
       renderMode: RenderMode.Prerender,
     }),
   ),
-  // The root address only redirects; it is served by the plain host page (see scripts/write-refused-pages.mjs).
+  // The root address only redirects; it is served by the plain host page (see scripts/prerender/write-refused-pages.mjs).
   { path: '', renderMode: RenderMode.Client },
   { path: '**', renderMode: RenderMode.Client },
 ];

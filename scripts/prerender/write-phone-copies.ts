@@ -7,7 +7,7 @@
 // Runs after write-refused-pages.mjs, which writes the pages the desktop render refuses.
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { COPY_TAG_PREFIX, PHONE_COPY_PREFIX, PRERENDERED_ROUTES } from '../src/app/core/prerendered-routes';
+import { COPY_TAG_PREFIX, PHONE_COPY_PREFIX, PRERENDERED_ROUTES } from '../../src/app/core/prerendered-routes';
 
 const PHONE_COPY_CLASS = 'pkv-phone-copy';
 

@@ -6,7 +6,7 @@
  * know the mark read it as a comment. The offline worker's table of file hashes is brought up
  * to date, since it refuses a file whose hash has changed.
  *
- *   node scripts/mark-eager-compile.mjs [dist/pkv/browser]
+ *   node scripts/prerender/mark-eager-compile.mjs [dist/pkv/browser]
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';

@@ -9,7 +9,7 @@
  * written from the shell, has a phone copy and is treated as prerendered. The offline worker
  * only checks the shell, so no hash changes.
  *
- *   node scripts/start-after-first-paint.mjs [dist/pkv/browser]
+ *   node scripts/prerender/start-after-first-paint.mjs [dist/pkv/browser]
  */
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
