@@ -42,6 +42,19 @@ export default defineConfig({
         isMobile: true,
       },
     },
+    {
+      // On an iPhone the UI kit draws its iOS look; the look tests read every phone screen in it too.
+      name: 'iphone',
+      testMatch: /look\.spec\.ts/,
+      use: {
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        userAgent:
+          'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+        hasTouch: true,
+        isMobile: true,
+      },
+    },
   ],
   webServer: [
     {

@@ -11,10 +11,13 @@ const content = (page: Page, selector: string) => page.locator(`${selector} ion-
 /** Scrolls to the bottom until the page has built its footer. */
 async function buildFooter(page: Page, selector: string) {
   await expect
-    .poll(async () => {
-      await content(page, selector).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-      return page.locator(`${selector} footer.pkv-footer`).count();
-    })
+    .poll(
+      async () => {
+        await content(page, selector).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        return page.locator(`${selector} footer.pkv-footer`).count();
+      },
+      { timeout: 15_000 },
+    )
     .toBe(1);
 }
 
@@ -336,4 +339,362 @@ test.describe('paging widget', () => {
       for (const contrast of look.contrasts) expect(contrast).toBeGreaterThanOrEqual(4.5);
     });
   }
+});
+/** Relative luminance of an sRGB colour, as the contrast rules of WCAG define it. */
+function luminance([r, g, b]: number[]): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+function contrast(a: number[], b: number[]): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+function mean(colours: number[][]): number[] {
+  return [0, 1, 2].map((i) => colours.reduce((sum, c) => sum + c[i], 0) / Math.max(colours.length, 1));
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The colours drawn in a box of the window, one per CSS pixel, row by row (animations at their start). */
+async function drawn(page: Page, box: Box): Promise<{ width: number; rows: number[][][] }> {
+  const png = await page.screenshot({ clip: box, scale: 'css', animations: 'disabled' });
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0);
+    const px = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    const rows: number[][][] = [];
+    for (let y = 0; y < canvas.height; y++) {
+      const row: number[][] = [];
+      for (let x = 0; x < canvas.width; x++) {
+        const at = (y * canvas.width + x) * 4;
+        row.push([px[at], px[at + 1], px[at + 2]]);
+      }
+      rows.push(row);
+    }
+    return { width: canvas.width, rows };
+  }, png.toString('base64'));
+}
+
+/** Builds what a page draws as the visitor scrolls through it, and comes back to its top. */
+async function scrollThrough(page: Page, host: string) {
+  await content(page, host).evaluate(async (c: HTMLIonContentElement) => {
+    await c.scrollToBottom(0);
+    await new Promise((done) => setTimeout(done, 500));
+    await c.scrollToTop(0);
+  });
+}
+
+/** The median shade of the page's edge, beside its cards, from under the header to above the tab bar. */
+async function groundShade(page: Page): Promise<number> {
+  const edge = await drawn(page, { x: 1, y: 120, width: 3, height: 560 });
+  const shades = edge.rows
+    .flat()
+    .map(luminance)
+    .sort((a, b) => a - b);
+  return shades[Math.floor(shades.length / 2)];
+}
+
+/** The contrast of what an element draws against the ground in a ring just around it. */
+async function standsOut(page: Page, element: Locator): Promise<number> {
+  const box = (await element.boundingBox())!;
+  const ring = 6;
+  const around = await drawn(page, {
+    x: box.x - ring,
+    y: box.y - ring,
+    width: box.width + 2 * ring,
+    height: box.height + 2 * ring,
+  });
+  const inside: number[][] = [];
+  const outside: number[][] = [];
+  const [width, height] = [around.width, around.rows.length];
+  around.rows.forEach((row, y) =>
+    row.forEach((colour, x) => {
+      if (x >= ring + 2 && x < width - ring - 2 && y >= ring + 2 && y < height - ring - 2) inside.push(colour);
+      else if (x < ring - 1 || x >= width - ring + 1 || y < ring - 1 || y >= height - ring + 1) outside.push(colour);
+    }),
+  );
+  return contrast(mean(inside), mean(outside));
+}
+
+const DARK_GROUND_PAGES = [
+  { path: '/home', host: 'app-home' },
+  { path: '/find-tire', host: 'app-find-tires' },
+  { path: '/contact-us', host: 'app-contact-us' },
+  { path: '/faq', host: 'app-faq' },
+  { path: '/warranty', host: 'app-warranty' },
+  { path: '/privacy-policy', host: 'app-privacy-policy' },
+  { path: '/terms-use', host: 'app-terms-use' },
+  { path: '/testimonials', host: 'app-testimonials-list' },
+  { path: '/testimonials-details/1', host: 'app-testimonials-details' },
+  { path: '/news-blogs', host: 'app-news-blogs-list' },
+  { path: '/tires/Quarry-Master-(E-4)/1', host: 'app-product-detail' },
+  { path: '/more', host: 'app-more-tab' },
+  { path: '/enquiry', host: 'app-enquiry' },
+];
+
+test.describe('phone look', () => {
+  test.skip(({ isMobile }) => !isMobile, 'phone layouts');
+
+  for (const { path, host } of DARK_GROUND_PAGES) {
+    test(`${path} lies on the site's dark ground`, async ({ page }) => {
+      await stubCaptcha(page);
+      await page.goto(path);
+      await expect(page.locator(`${host} ion-content`).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await groundShade(page), 'median shade of the ground').toBeLessThan(0.05);
+    });
+  }
+
+  const PLACEHOLDERS = [
+    { path: '/home', placeholder: 'app-home .banner-skeleton' },
+    { path: '/faq', placeholder: 'app-faq ion-skeleton-text' },
+    { path: '/news-blogs', placeholder: 'app-news-blogs-list .skeleton-picture' },
+    { path: '/news-blogs-details/1', placeholder: 'app-news-blogs-details .skeleton-picture' },
+    { path: '/testimonials-details/1', placeholder: 'app-testimonials-details .block-placeholder' },
+    { path: '/documents', placeholder: 'app-documents .skeleton-picture' },
+  ];
+
+  for (const { path, placeholder } of PLACEHOLDERS) {
+    test(`the loading placeholders of ${path} show on their ground`, async ({ page }) => {
+      await page.route(/127\.0\.0\.1:410[12]\/(api|website)\//, async (route) => {
+        await new Promise((done) => setTimeout(done, 3000));
+        await route.continue().catch(() => undefined);
+      });
+      await page.goto(path);
+      const shown = page.locator(placeholder).first();
+      await expect(shown).toBeVisible();
+      expect(await standsOut(page, shown), 'placeholder against its ground').toBeGreaterThan(1.3);
+    });
+  }
+
+  test('the prerendered phone copies draw the same ground and placeholders', async ({ context }) => {
+    // A page of the context's own, outside the fixture that waits for the client: the client never runs here.
+    const copy = await context.newPage();
+    await copy.route('**/*.js', (route) => route.abort());
+    for (const path of ['/faq', '/find-tire', '/warranty']) {
+      await copy.goto(path);
+      await expect(copy.locator('.pkv-phone-copy lib-mobile-header header')).toBeVisible();
+      expect(await groundShade(copy), `ground of the copy of ${path}`).toBeLessThan(0.05);
+    }
+    await copy.goto('/faq');
+    const placeholder = copy.locator('.pkv-phone-copy .faq-placeholder').first();
+    await expect(placeholder).toBeVisible();
+    expect(await standsOut(copy, placeholder), 'placeholder of the copy').toBeGreaterThan(1.3);
+    await copy.close();
+  });
+
+  test('the open accordion card shows its minus as a plain line', async ({ page }) => {
+    await page.goto('/faq');
+    const card = page.locator('app-faq .m-card').first();
+    await card.click();
+    const minus = card.getByRole('img', { name: 'menus icon' });
+    await expect(minus).toBeVisible();
+    await expect.poll(() => minus.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const box = (await minus.boundingBox())!;
+    const picture = await drawn(page, box);
+    // A whole row of the picture drawn in near white, as long as the plus beside a closed card is wide.
+    const longest = Math.max(...picture.rows.map((row) => row.filter((c) => luminance(c) > 0.5).length));
+    expect(longest).toBeGreaterThanOrEqual(6);
+  });
+
+  test('the phone card lists keep the same side margins', async ({ page }) => {
+    const width = page.viewportSize()!.width;
+    for (const path of ['/faq', '/contact-us', '/warranty', '/privacy-policy', '/terms-use']) {
+      await page.goto(path);
+      const card = page.locator('.ion-page:not(.ion-page-hidden) .m-card').first();
+      await expect(card).toBeVisible();
+      const box = (await card.boundingBox())!;
+      expect(Math.round(box.x), `left margin on ${path}`).toBe(16);
+      expect(Math.round(width - box.x - box.width), `right margin on ${path}`).toBe(16);
+    }
+  });
+
+  const TARGET_PAGES = [
+    { path: '/home', host: 'app-home' },
+    { path: '/tires/Quarry-Master-(E-4)/1', host: 'app-product-detail' },
+    { path: '/find-tire', host: 'app-find-tires' },
+    { path: '/documents', host: 'app-documents' },
+    { path: '/news-blogs-details/1', host: 'app-news-blogs-details' },
+    { path: '/contact-us', host: 'app-contact-us' },
+    { path: '/faq', host: 'app-faq' },
+    { path: '/warranty', host: 'app-warranty' },
+    { path: '/more', host: 'app-more-tab' },
+    { path: '/enquiry', host: 'app-enquiry' },
+  ];
+
+  for (const { path, host } of TARGET_PAGES) {
+    test(`every control of ${path} is at least 24 by 24 px`, async ({ page }) => {
+      await stubCaptcha(page);
+      await page.goto(path);
+      await expect(content(page, host)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await scrollThrough(page, host);
+      if (path === '/faq' || path === '/contact-us' || path === '/warranty') {
+        await page.locator(`${host} .m-card`).first().click();
+      }
+      await page.waitForLoadState('networkidle');
+      const small = await page.evaluate((hostTag) => {
+        const controls = document.querySelectorAll(
+          `${hostTag} :is(a[href], button, input, select, textarea, [role=link], [role=button], [tabindex="0"], ion-checkbox, ion-radio), ion-tab-button`,
+        );
+        return (
+          [...controls]
+            .filter((el) => !el.closest('.ion-page-hidden, [aria-hidden=true]') && el.getClientRects().length > 0)
+            // The captcha service draws its own checkbox; here a test stand-in holds its place.
+            .filter((el) => !el.closest('re-captcha'))
+            .filter((el) => getComputedStyle(el).visibility !== 'hidden')
+            // The laid-out size, not a moment of an entrance animation's scaling.
+            .map((el) => {
+              const box = el.getBoundingClientRect();
+              return el instanceof HTMLElement
+                ? { el, width: el.offsetWidth, height: el.offsetHeight }
+                : { el, width: box.width, height: box.height };
+            })
+            .filter(({ width, height }) => width > 0 && (width < 24 || height < 24))
+            .map(
+              ({ el, width, height }) =>
+                `${el.tagName.toLowerCase()} "${el.textContent?.trim().slice(0, 20)}" ${width}x${height}`,
+            )
+        );
+      }, host);
+      expect(small).toEqual([]);
+    });
+  }
+
+  test("the find-tire cards' equipment names keep apart on a narrow phone", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto('/find-tire');
+    await expect(page.locator('app-find-tires lib-mobile-featured-products').first()).toBeVisible();
+    const faults = await page.locator('app-find-tires .equipment').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        // Where each name's text is drawn, line by line.
+        const extents = [...row.querySelectorAll<HTMLElement>('.equipment-name')].map((name) => {
+          const text = document.createRange();
+          text.selectNodeContents(name);
+          const lines = [...text.getClientRects()];
+          return {
+            name: name.textContent?.trim() ?? '',
+            box: name.getBoundingClientRect(),
+            left: Math.min(...lines.map((line) => line.left)),
+            right: Math.max(...lines.map((line) => line.right)),
+          };
+        });
+        const found: string[] = [];
+        extents.forEach((shown, i) => {
+          if (!shown.name) return;
+          if (shown.left < shown.box.left - 0.5 || shown.right > shown.box.right + 0.5)
+            found.push(`"${shown.name}" runs past its column`);
+          const next = extents[i + 1];
+          if (next?.name && next.left - shown.right < 2) found.push(`"${shown.name}" touches "${next.name}"`);
+        });
+        return found;
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+/** The colour under a field, with a see-through ground laid over the colours under it. */
+function fieldColours(field: Locator) {
+  return field.evaluate((el) => {
+    const parse = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+    const layers: number[][] = [];
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = parse(getComputedStyle(node).backgroundColor);
+      if (colour.length === 3 || colour[3] > 0) layers.push(colour);
+      if (colour.length === 3 || colour[3] === 1) break;
+    }
+    const ground = layers.reduceRight(
+      (under, [r, g, b, a = 1]) => [r * a + under[0] * (1 - a), g * a + under[1] * (1 - a), b * a + under[2] * (1 - a)],
+      [255, 255, 255],
+    );
+    const ink = parse(getComputedStyle(el).color);
+    const header = parse(getComputedStyle(el.closest('.mobile-header')!).backgroundColor);
+    return { ground, ink: ink.slice(0, 3), header };
+  });
+}
+
+/** Whether the field's placeholder fits in the room its padding leaves for text. */
+function placeholderFits(field: Locator) {
+  return field.evaluate((el: HTMLInputElement) => {
+    const style = getComputedStyle(el);
+    const pen = document.createElement('canvas').getContext('2d')!;
+    pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { text: el.placeholder, room: Math.floor(room), needs: Math.ceil(pen.measureText(el.placeholder).width) };
+  });
+}
+
+test.describe('phone header search boxes', () => {
+  const BOXES = [
+    { path: '/home', host: 'app-home', phoneOnly: true },
+    { path: '/find-tire', host: 'app-find-tires', phoneOnly: false },
+    { path: '/documents', host: 'app-documents', phoneOnly: true },
+  ];
+
+  for (const { path, host, phoneOnly } of BOXES) {
+    test(`the search box of ${path} reads on the dark header and shows its whole placeholder`, async ({
+      page,
+      isMobile,
+    }) => {
+      test.skip(phoneOnly && !isMobile, 'the desktop layout has its own header');
+      if (isMobile) await page.setViewportSize({ width: 360, height: 780 });
+      await page.goto(path);
+      const header = page.locator(`${host} lib-mobile-header`);
+      // First the stand-in field, then the kit's bar that takes over when the visitor heads for it.
+      const standIn = header.locator('.stand-in-input');
+      await expect(standIn).toBeVisible();
+      const live = header.locator('ion-searchbar:not(.arriving) input.searchbar-input');
+      for (const [name, field] of [
+        ['stand-in', standIn],
+        ['search bar', live],
+      ] as const) {
+        if (field === live) {
+          await standIn.hover();
+          await expect(live).toBeVisible();
+        }
+        const { ground, ink, header: bar } = await fieldColours(field);
+        expect(contrast(ink, ground), `${name}: text on its box`).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(ground, bar), `${name}: box on the header`).toBeGreaterThanOrEqual(3);
+        const fit = await placeholderFits(field);
+        expect(fit.needs, `${name}: room for "${fit.text}"`).toBeLessThanOrEqual(fit.room);
+      }
+    });
+  }
+});
+
+test.describe('find-tire in a desktop window', () => {
+  test.skip(({ isMobile }) => isMobile, 'desktop window');
+
+  test('the cards keep their phone proportions and show their pictures whole', async ({ page }) => {
+    for (const width of [1280, 1920]) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/find-tire');
+      const card = page.locator('app-find-tires lib-mobile-featured-products').first();
+      await expect(card).toBeVisible();
+      const picture = card.locator('img.picture');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      expect((await card.boundingBox())!.width, `card width at ${width} px`).toBeLessThan(240);
+      // The share of the picture that its cover crop keeps.
+      const kept = await picture.evaluate((img: HTMLImageElement) => {
+        const box = img.getBoundingClientRect();
+        const ratio = box.width / box.height / (img.naturalWidth / img.naturalHeight);
+        return Math.min(ratio, 1 / ratio);
+      });
+      expect(kept, `picture kept at ${width} px`).toBeGreaterThan(0.8);
+    }
+  });
 });

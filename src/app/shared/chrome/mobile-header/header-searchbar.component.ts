@@ -41,7 +41,7 @@ export function handOverField(from: HTMLInputElement, to: HTMLInputElement): voi
   templateUrl: './header-searchbar.component.html',
   styleUrl: './header-searchbar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.flat]': 'flat()' },
+  host: { '[class.flat]': 'flat()', '[class.clearable]': 'clearable()' },
 })
 export class HeaderSearchbarComponent {
   readonly placeholder = input('');
