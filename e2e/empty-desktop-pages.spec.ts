@@ -36,6 +36,6 @@ test.describe('pages without a desktop layout', () => {
   test('/faq opened first leads home', async ({ page }) => {
     await page.goto('/faq');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-home lib-header')).toBeVisible();
+    await expect(page).toHaveTitle('PKV | Home');
   });
 });

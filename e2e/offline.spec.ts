@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The offline worker is the subject here, so it is let in (other specs block it).
-test.use({ serviceWorkers: 'allow' });
+test.use({
+  serviceWorkers: 'allow',
+  // Reads made while the line is down fail, and the API layer writes each failure.
+  allowConsoleErrors: [/Failed to load resource|Http failure response|HttpErrorResponse/],
+});
 test.setTimeout(90_000);
 
 // Its pictures in both layouts, and the faces of its texts.
