@@ -20,16 +20,35 @@ async function consoleText(msg: ConsoleMessage): Promise<string> {
 }
 
 /**
- * Every browser test fails on a console error or an uncaught page error, so
- * "no console errors" holds on every page a test visits. A test that provokes
- * a failure on purpose lists the texts it expects in `allowConsoleErrors`.
+ * Warnings that any page may write. A warning not matched here, nor by the
+ * test's own `allowConsoleWarnings`, fails the test.
  */
-export const test = base.extend<{ allowConsoleErrors: RegExp[] }>({
+export const EXPECTED_WARNINGS: readonly RegExp[] = [
+  // The browser's own line when the tests block the offline worker (see playwright.config.ts).
+  /^Service Worker registration blocked by Playwright$/,
+  // The start-up event, written as a warning while analytics has no keys (every test build).
+  /^Analytics not initialized or not in browser, event not logged: /,
+  // Written by each article or document card without a video player.
+  /^Video element not found!$/,
+  // A card's video that the browser does not let start without a gesture.
+  /^Autoplay failed, user interaction might be required\.$/,
+];
+
+/**
+ * Every browser test fails on a console error, a console warning or an uncaught
+ * page error, so "a clean console" holds on every page a test visits. A test
+ * that provokes a failure on purpose lists the texts it expects in
+ * `allowConsoleErrors` and `allowConsoleWarnings`.
+ */
+export const test = base.extend<{ allowConsoleErrors: RegExp[]; allowConsoleWarnings: RegExp[] }>({
   allowConsoleErrors: [[], { option: true }],
-  page: async ({ page, allowConsoleErrors }, use) => {
+  allowConsoleWarnings: [[], { option: true }],
+  page: async ({ page, allowConsoleErrors, allowConsoleWarnings }, use) => {
     const errors: Promise<string>[] = [];
+    const warnings: Promise<string>[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(consoleText(msg));
+      if (msg.type() === 'warning') warnings.push(consoleText(msg));
     });
     page.on('pageerror', (err) => errors.push(Promise.resolve(String(err))));
     // Tests act on the live client: the prerendered copy stays on screen until the client has
@@ -41,9 +60,10 @@ export const test = base.extend<{ allowConsoleErrors: RegExp[] }>({
       return response;
     };
     await use(page);
-    const texts = await Promise.all(errors);
-    const unexpected = texts.filter((text) => !allowConsoleErrors.some((re) => re.test(text)));
-    expect(unexpected, 'console errors').toEqual([]);
+    const unexpected = async (texts: Promise<string>[], allowed: readonly RegExp[]) =>
+      (await Promise.all(texts)).filter((text) => !allowed.some((re) => re.test(text)));
+    expect(await unexpected(errors, allowConsoleErrors), 'console errors').toEqual([]);
+    expect(await unexpected(warnings, [...EXPECTED_WARNINGS, ...allowConsoleWarnings]), 'console warnings').toEqual([]);
   },
 });
 

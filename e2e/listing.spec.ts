@@ -118,9 +118,20 @@ test.describe('tyre listing', () => {
     });
     await page.locator('lib-pagination-controls a', { hasText: '3' }).click();
     await expect(page.getByText('Products Not Available')).toBeVisible();
-    await expect(range(page)).toHaveText('Showing 19 - 18 of 5 Products');
+    await expect(range(page)).toHaveText('Showing 0 of 5 Products');
     await expect(page.locator('.paging-bar')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('an empty result reads as empty, once', async ({ page }) => {
+    await page.route(PRODUCTS, (route) =>
+      route.fulfill({ json: { code: 200, message: 'ok', data: { productsList: [], total_count: 0 } } }),
+    );
+    await page.goto('/tires?application_type_id=5');
+    await page.locator('app-product-listing section.results').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Products Not Available')).toBeVisible();
+    await expect(range(page)).toHaveText('Showing 0 of 0 Products');
+    await expect(page.locator('app-product-listing').getByText(/Showing/)).toHaveCount(1);
   });
 
   test.describe('when the products request fails', () => {

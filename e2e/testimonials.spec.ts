@@ -57,17 +57,21 @@ test.describe('testimonials, phone', () => {
     await expect(cards(page)).toHaveCount(5);
   });
 
-  test('an id that is not a whole number asks nothing and shows no testimonial', async ({ page }) => {
-    let asked = false;
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/api/testimonials/')) asked = true;
+  test.describe('an id that is not a whole number', () => {
+    test.use({ allowConsoleWarnings: [/^No testimonial has the id abc$/] });
+
+    test('asks nothing and shows no testimonial', async ({ page }) => {
+      let asked = false;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.startsWith('/api/testimonials/')) asked = true;
+      });
+      await page.goto('/testimonials-details/abc');
+      const details = page.locator('app-testimonials-details');
+      await expect(details.locator('.user-name')).toHaveText('-');
+      await expect(details.locator('.desc')).toHaveText('-');
+      await expect(details.getByAltText('user image')).toHaveCount(0);
+      expect(asked).toBe(false);
     });
-    await page.goto('/testimonials-details/abc');
-    const details = page.locator('app-testimonials-details');
-    await expect(details.locator('.user-name')).toHaveText('-');
-    await expect(details.locator('.desc')).toHaveText('-');
-    await expect(details.getByAltText('user image')).toHaveCount(0);
-    expect(asked).toBe(false);
   });
 
   test.describe('a failing read', () => {

@@ -8,6 +8,7 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
+  ɵIS_INCREMENTAL_HYDRATION_ENABLED as IS_INCREMENTAL_HYDRATION_ENABLED,
 } from '@angular/core';
 import {
   RouteReuseStrategy,
@@ -33,6 +34,10 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // The templates' hydrate triggers exist for prerendering (see app.config.server.ts). The client
+    // renders afresh and never hydrates, so no block of it was drawn by a server and the flag
+    // changes nothing here but the framework's development warning asking to enable it.
+    { provide: IS_INCREMENTAL_HYDRATION_ENABLED, useValue: true },
     // The first drawing starts in a task after the services' set-up, not in the same long one.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -23,10 +23,17 @@ describe('route table', () => {
     expect(await open(url)).toBe(landed);
   });
 
-  it('refuses the FAQ page on the desktop layout and opens it on phones', async () => {
-    expect(await open('/faq', true)).toBe('/');
+  it('sends a desktop visitor who opens the FAQ page first home, and opens it on phones', async () => {
+    expect(await open('/faq', true)).toBe('/home');
     TestBed.resetTestingModule();
     expect(await open('/faq', false)).toBe('/faq');
+  });
+
+  it('keeps a desktop visitor on the current page when the FAQ page is refused later', async () => {
+    await open('/tires');
+    const router = TestBed.inject(Router);
+    expect(await router.navigateByUrl('/faq')).toBe(false);
+    expect(router.url).toBe('/tires');
   });
 
   it('gives every fixed route a title in its data', () => {

@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { AppPlatformService } from './core/app-platform.service';
 import { PRELOAD_WHEN_IDLE } from './core/intent-preloading';
 import { MobileOnlyGuard } from './core/mobile-only.guard';
+import { notFromHistoryWhenOnline, stayWhileOffline } from './core/no-internet.guard';
 import { ROUTE_READS, startRouteReads } from './core/route-reads';
 import { productDetailReads } from './product/product-detail/product-detail-reads';
 import { findTireReads } from './catalogue/find-tires/find-tire-reads';
@@ -138,6 +139,8 @@ export const appRoutes: Routes = [
     loadComponent: () => import('./frame/no-internet/no-internet.component').then((m) => m.NoInternetComponent),
     // Fetched while the network is there: it is the page shown once it is gone.
     data: { ...data('NO INTERNET', false), [PRELOAD_WHEN_IDLE]: true },
+    canActivate: [notFromHistoryWhenOnline],
+    canDeactivate: [stayWhileOffline],
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: '**', redirectTo: 'home' },

@@ -65,17 +65,17 @@ describe('NetworkWatchService', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
 
     emit(offline);
-    expect(nav.navigateRoot).toHaveBeenLastCalledWith('/no-internet', { animated: false });
+    expect(nav.navigateRoot).toHaveBeenLastCalledWith('/no-internet', { animated: false, replaceUrl: true });
     router.url = '/no-internet';
     emit(online());
-    expect(nav.navigateRoot).toHaveBeenLastCalledWith('/home', { animated: false });
+    expect(nav.navigateRoot).toHaveBeenLastCalledWith('/home', { animated: false, replaceUrl: true });
     expect(nav.navigateRoot).toHaveBeenCalledTimes(2);
   });
 
   it('sends the visitor to the no-internet page when the start check finds no connection', async () => {
     const { service, nav } = setup({ status: offline });
     await service.check();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/no-internet', { animated: false });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/no-internet', { animated: false, replaceUrl: true });
   });
 
   it('neither asks nor listens while prerendering', async () => {

@@ -52,6 +52,8 @@ export class NetworkWatchService {
   private apply(status: NetworkState): void {
     const target = networkTarget(this.connected, status, this.router.url);
     this.connected = status.connected;
-    if (target) void this.navController.navigateRoot(target, { animated: false });
+    // In the place of the current entry, both ways: history then holds no page that cannot load
+    // while the line is down, and no no-internet page once it is back.
+    if (target) void this.navController.navigateRoot(target, { animated: false, replaceUrl: true });
   }
 }

@@ -20,7 +20,7 @@ const chips = (name: string, ...ids: number[]): FilterChipGroup => ({
 
 describe('building options', () => {
   it.each([
-    ['Segment', { segment_id: 3, name: 'Mining', display_value: 'null' }, 'null', 3],
+    ['Segment', { segment_id: 3, name: 'Mining', display_value: 'null' }, 'Mining', 3],
     ['Segment', { segment_id: 3, name: 'Mining', display_value: '' }, 'Mining', 3],
     ['Rim Size', { rim_size_id: 2, rim_diameter: 25 }, '25', 2],
     ['Tire Size', { size: '29.5R25', display_value: '29.5 R 25' }, '29.5 R 25', '29.5R25'],

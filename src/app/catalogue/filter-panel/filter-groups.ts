@@ -1,3 +1,4 @@
+import { displayValue, displayValueOr } from '../../core/display-value';
 import { ApiEndpoints } from '../../core/settings';
 import {
   CatalogueNarrowing,
@@ -109,7 +110,6 @@ export const PATTERN = 'Pattern';
 export const CONSTRUCTION_CODE = 'Construction Code';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const shown = (preferred: unknown, fallback: unknown): string => text(preferred) || text(fallback);
 const sameNumber = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(b) !== '' && Number(a) === Number(b);
 const inList = (id: QueryId, joined: unknown): boolean =>
@@ -125,7 +125,7 @@ export const FILTER_GROUP_DEFS: readonly FilterGroupDef[] = [
     endpoint: 'segmentList',
     key: 'application_ids',
     multiple: true,
-    option: (i) => ({ filter_name: shown(i.display_value, i.name), id: Number(i.segment_id) }),
+    option: (i) => ({ filter_name: displayValueOr(i.display_value, i.name), id: Number(i.segment_id) }),
     ticked: (id, _keys, sel) => sel.segmentFilterData.some((s) => Number(s) === Number(id)),
   },
   {
@@ -135,7 +135,7 @@ export const FILTER_GROUP_DEFS: readonly FilterGroupDef[] = [
     endpoint: 'subSegmentList',
     key: 'equipment_type_id',
     multiple: false,
-    option: (i) => ({ filter_name: shown(i.display_value, i.name), id: Number(i.sub_segment_id) }),
+    option: (i) => ({ filter_name: displayValueOr(i.display_value, i.name), id: Number(i.sub_segment_id) }),
     ticked: (id, keys) => sameNumber(id, keys.equipment_type_id),
   },
   {
@@ -155,7 +155,7 @@ export const FILTER_GROUP_DEFS: readonly FilterGroupDef[] = [
     endpoint: 'tiresize',
     key: 'tire_size',
     multiple: false,
-    option: (i) => ({ filter_name: shown(i.display_value, i.size), id: text(i.size) }),
+    option: (i) => ({ filter_name: displayValueOr(i.display_value, i.size), id: text(i.size) }),
     ticked: (id, keys) => text(keys.tire_size).split(',').includes(String(id)),
   },
   {
@@ -165,7 +165,7 @@ export const FILTER_GROUP_DEFS: readonly FilterGroupDef[] = [
     endpoint: 'designList',
     key: 'pattern_ids',
     multiple: true,
-    option: (i) => ({ filter_name: shown(i.display_value, i.pattern_name), id: Number(i.pattern_id) }),
+    option: (i) => ({ filter_name: displayValueOr(i.display_value, i.pattern_name), id: Number(i.pattern_id) }),
     ticked: (id, keys) => inList(id, keys.pattern_ids),
   },
   {
@@ -175,7 +175,7 @@ export const FILTER_GROUP_DEFS: readonly FilterGroupDef[] = [
     endpoint: 'traList',
     key: 'tra_code_id',
     multiple: false,
-    option: (i) => ({ filter_name: shown(i.code, i.display_value), id: Number(i.tra_code_id) }),
+    option: (i) => ({ filter_name: text(i.code) || displayValue(i.display_value), id: Number(i.tra_code_id) }),
     ticked: (id, keys) => sameNumber(id, keys.tra_code_id),
   },
   {
@@ -185,7 +185,7 @@ export const FILTER_GROUP_DEFS: readonly FilterGroupDef[] = [
     endpoint: 'tireTypeList',
     key: 'tire_type_id',
     multiple: false,
-    option: (i) => ({ filter_name: shown(i.display_value, i.name), id: Number(i.tire_type_id) }),
+    option: (i) => ({ filter_name: displayValueOr(i.display_value, i.name), id: Number(i.tire_type_id) }),
     ticked: (id, keys) => sameNumber(id, keys.tire_type_id),
   },
   {
@@ -195,7 +195,7 @@ export const FILTER_GROUP_DEFS: readonly FilterGroupDef[] = [
     endpoint: 'constructionTypeList',
     key: 'construction_id',
     multiple: false,
-    option: (i) => ({ filter_name: shown(i.display_value, i.name), id: Number(i.construction_id) }),
+    option: (i) => ({ filter_name: displayValueOr(i.display_value, i.name), id: Number(i.construction_id) }),
     ticked: () => false,
   },
 ];
@@ -329,7 +329,7 @@ export function constructionOptions(items: readonly FilterListItem[]): Construct
       const id = Number(item.construction_id);
       return {
         construction_id: id,
-        name: shown(item.display_value, item.name),
+        name: displayValueOr(item.display_value, item.name),
         value: Number.isFinite(id) && id !== 0 ? id : null,
         count: 0,
         check: false,

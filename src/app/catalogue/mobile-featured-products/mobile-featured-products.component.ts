@@ -22,6 +22,8 @@ export class MobileFeaturedProductsComponent {
   readonly width = input('');
   /** The card name's heading level: 2 where the cards are the page's own list, 3 under a section heading. */
   readonly headingLevel = input<2 | 3>(3);
+  /** A card of a list's first row: its picture is likely the largest thing on the first screen. */
+  readonly eagerPicture = input(false);
 
   /** Bumped after a fallback is written into the record, so the new address renders. */
   private readonly repaint = signal(0);

@@ -79,6 +79,13 @@ describe('range and pages', () => {
     expect(rangeText(start, end, 22)).toBe('Showing 19 - 22 of 22 Products');
   });
 
+  it.each([
+    [0, 0, 0, 'Showing 0 of 0 Products'],
+    [18, 18, 5, 'Showing 0 of 5 Products'],
+  ])('reads as empty when a reply brings no product (%i - %i of %i)', (start, end, total, text) => {
+    expect(rangeText(start, end, total)).toBe(text);
+  });
+
   it('shows an empty total before the first reply', () => {
     expect(rangeText(0, 9, null)).toBe('Showing 1 - 9 of  Products');
   });

@@ -75,8 +75,12 @@ export function pageRange(page: number, received: number): { start: number; end:
   return { start, end: start + received };
 }
 
-/** "Showing 19 - 22 of 22 Products"; the total is empty until the first reply. */
+/**
+ * "Showing 19 - 22 of 22 Products"; the total is empty until the first reply. A reply without
+ * products shows no range: "1 - 0" would count a card that is not there.
+ */
 export function rangeText(start: number, end: number, total: number | null): string {
+  if (total !== null && end <= start) return `Showing 0 of ${total} Products`;
   return `Showing ${start + 1} - ${end} of ${total ?? ''} Products`;
 }
 

@@ -160,7 +160,7 @@ describe('ProductListingComponent', () => {
     products()[1].resolve(reply([], 5));
     await flush();
     expect(products()).toHaveLength(2);
-    expect(text()).toContain('Showing 19 - 18 of 5 Products');
+    expect(text()).toContain('Showing 0 of 5 Products');
     expect(text()).toContain('Products Not Available');
     expect(fixture.nativeElement.querySelector('lib-pagination-controls')).toBeNull();
     expect(fixture.nativeElement.querySelector('.paging-bar')).toBeNull();

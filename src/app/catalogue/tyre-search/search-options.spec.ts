@@ -12,7 +12,7 @@ describe('toSearchOptions', () => {
   it.each([
     ['segment', { segment_id: 3, name: 'Mining', display_value: 'null' }, 'Mining', 3, 'Segment Type'],
     ['segment', { segment_id: 3, name: 'Mining', display_value: 'Mine' }, 'Mine', 3, 'Segment Type'],
-    ['equipment', { sub_segment_id: 5, name: 'dozer', display_value: 'null' }, 'null', 5, 'Equipment Type'],
+    ['equipment', { sub_segment_id: 5, name: 'dozer', display_value: 'null' }, 'dozer', 5, 'Equipment Type'],
     ['equipment', { sub_segment_id: 5, name: 'dozer', display_value: '' }, 'dozer', 5, 'Equipment Type'],
     ['rim', { rim_size_id: 2, rim_diameter: 25 }, '25', 2, 'Rim Size'],
     ['tire', { size: '29.5R25' }, '29.5R25', '29.5R25', 'Tire Size'],

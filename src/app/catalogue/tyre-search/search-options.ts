@@ -1,3 +1,4 @@
+import { displayValueOr } from '../../core/display-value';
 import { QueryRecord } from '../../core/query-params';
 import { FilterListItem, QueryId, TireListingQuery } from '../../core/catalogue-records';
 
@@ -57,14 +58,13 @@ export function toSearchOptions(kind: SearchListKind, items: FilterListItem[]): 
     const option = item as SearchOption;
     switch (kind) {
       case 'segment': {
-        const shown = text(item.display_value);
-        option.name = shown !== '' && shown !== 'null' ? shown : text(item.name);
+        option.name = displayValueOr(item.display_value, item.name);
         option.id = item.segment_id as number;
         option.filter_name = 'Segment Type';
         break;
       }
       case 'equipment':
-        option.name = text(item.display_value) || text(item.name);
+        option.name = displayValueOr(item.display_value, item.name);
         option.id = item.sub_segment_id as number;
         option.filter_name = 'Equipment Type';
         break;

@@ -1,3 +1,4 @@
+import { displayValueOr } from '../../core/display-value';
 import { FilterListItem, filterListItems } from '../../core/catalogue-records';
 import { NO_IMAGE, NO_IMAGE_112 } from '../../core/no-image';
 import { contentEntries } from '../../core/replies';
@@ -67,8 +68,7 @@ export function accordionItems(reply: unknown): HomeAccordionItem[] {
 
 /** The shown name of a segment; the catalogue writes the text "null" where it has no display name. */
 export function segmentLabel(item: Pick<SegmentTileItem, 'display_value' | 'name'>): string {
-  const display = typeof item.display_value === 'string' ? item.display_value.trim() : '';
-  return display !== '' && display !== 'null' ? (item.display_value as string) : text(item.name);
+  return displayValueOr(item.display_value, item.name);
 }
 
 /** The segments of a segment-list reply, each extended in place into a tile. */

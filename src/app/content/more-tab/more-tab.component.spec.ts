@@ -6,6 +6,7 @@ import { BrowserService } from '../../core/browser.service';
 import { APP_ENVIRONMENT, LIB_ENVIRONMENT } from '../../core/settings';
 import { MoreTabComponent } from './more-tab.component';
 import { versionLine } from './more-menu';
+import { stubEmptyDesktopPage } from '../../../testing/empty-desktop-page-stub';
 
 describe('versionLine', () => {
   it.each([
@@ -40,6 +41,7 @@ async function render({ desktop = false, aboutUsUrl = 'https://profile.test/abou
       { provide: LIB_ENVIRONMENT, useValue: { aboutUsUrl } },
     ],
   });
+  stubEmptyDesktopPage(MoreTabComponent);
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(MoreTabComponent);
   await fixture.whenStable();
@@ -106,9 +108,10 @@ describe('MoreTabComponent', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('renders nothing on desktop', async () => {
+  it('shows no entry on desktop, only the empty desktop frame', async () => {
     const { el } = await render({ desktop: true });
     expect(el.querySelector('ion-header')).toBeNull();
     expect(el.querySelectorAll('.more-item')).toHaveLength(0);
+    expect(el.querySelector('lib-empty-desktop-page')).not.toBeNull();
   });
 });

@@ -7,12 +7,14 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { APP_ENVIRONMENT, LIB_ENVIRONMENT } from '../../core/settings';
 import { webAddress } from '../../core/web-address';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
+import { EmptyDesktopPageComponent } from '../../shared/chrome/empty-desktop-page/empty-desktop-page.component';
 import { ABOUT_US, APP_VERSION, MoreMenuEntry, moreTabMenuList, versionLine } from './more-menu';
 
 /** The phone's last tab: the content pages without a tab of their own and the maker's profile page. */
 @Component({
   selector: 'app-more-tab',
-  imports: [IonHeader, IonToolbar, IonContent],
+  imports: [IonHeader, IonToolbar, IonContent, ScrollFixHeaderDirective, EmptyDesktopPageComponent],
   templateUrl: './more-tab.component.html',
   styleUrl: './more-tab.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,6 +9,7 @@ import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { DETAILS_LOADING_MS, TestimonialsDetailsComponent } from './testimonials-details.component';
+import { stubEmptyDesktopPage } from '../../../testing/empty-desktop-page-stub';
 
 describe('TestimonialsDetailsComponent', () => {
   interface Pending {
@@ -46,6 +47,7 @@ describe('TestimonialsDetailsComponent', () => {
         { provide: AppPlatformService, useValue: { isDesktop: desktop, getPlatformType: () => desktop } },
       ],
     });
+    stubEmptyDesktopPage(TestimonialsDetailsComponent);
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(TestimonialsDetailsComponent);
     fixture.detectChanges();
@@ -134,6 +136,8 @@ describe('TestimonialsDetailsComponent', () => {
   it('still asks on desktop, where it shows nothing', async () => {
     const { fixture } = await create('3', true);
     expect(requests).toHaveLength(1);
-    expect((fixture.nativeElement as HTMLElement).querySelector('.details-phone, lib-mobile-header')).toBeNull();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.details-phone, lib-mobile-header')).toBeNull();
+    expect(el.querySelector('lib-empty-desktop-page')).not.toBeNull();
   });
 });

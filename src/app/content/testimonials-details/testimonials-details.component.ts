@@ -9,6 +9,8 @@ import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
 import { contentEntry } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
+import { EmptyDesktopPageComponent } from '../../shared/chrome/empty-desktop-page/empty-desktop-page.component';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { TestimonialAttributes, contentRouteId } from '../content-records';
@@ -19,7 +21,14 @@ export const DETAILS_LOADING_MS = 1000;
 
 @Component({
   selector: 'app-testimonials-details',
-  imports: [IonContent, IonSkeletonText, MobileHeaderComponent, MobileHeaderScrollDirective],
+  imports: [
+    IonContent,
+    IonSkeletonText,
+    MobileHeaderComponent,
+    MobileHeaderScrollDirective,
+    ScrollFixHeaderDirective,
+    EmptyDesktopPageComponent,
+  ],
   templateUrl: './testimonials-details.component.html',
   styleUrl: './testimonials-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

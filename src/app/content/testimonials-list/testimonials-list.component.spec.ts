@@ -8,6 +8,7 @@ import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { installIntersectionObserverStub } from '../../../testing/jsdom-stubs';
 import { LOAD_MORE_DELAY_MS, TestimonialsListComponent, testimonialListQuery } from './testimonials-list.component';
+import { stubEmptyDesktopPage } from '../../../testing/empty-desktop-page-stub';
 
 const testimonial = (id: number, attributes: Record<string, unknown> = {}) => ({
   id,
@@ -69,6 +70,7 @@ describe('TestimonialsListComponent', () => {
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
+    stubEmptyDesktopPage(TestimonialsListComponent);
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(TestimonialsListComponent);
     fixture.detectChanges();
@@ -189,6 +191,8 @@ describe('TestimonialsListComponent', () => {
   it('still asks for page 1 on desktop, where it shows nothing', async () => {
     const { fixture, pagesAsked } = await create(true);
     expect(pagesAsked()).toEqual([1]);
-    expect((fixture.nativeElement as HTMLElement).querySelector('lib-mobile-header')).toBeNull();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('lib-mobile-header')).toBeNull();
+    expect(el.querySelector('lib-empty-desktop-page')).not.toBeNull();
   });
 });

@@ -10,6 +10,8 @@ import { BrowserService } from '../../core/browser.service';
 import { QueryRecord } from '../../core/query-params';
 import { ContentReply, contentEntries } from '../../core/replies';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
+import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
+import { EmptyDesktopPageComponent } from '../../shared/chrome/empty-desktop-page/empty-desktop-page.component';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { settleLoadMore } from '../../shared/controls/load-more/settle-load-more';
@@ -41,6 +43,8 @@ export function testimonialListQuery(page: number): QueryRecord {
     MobileHeaderComponent,
     MobileHeaderScrollDirective,
     MobileCommonTestimonalCardComponent,
+    ScrollFixHeaderDirective,
+    EmptyDesktopPageComponent,
   ],
   templateUrl: './testimonials-list.component.html',
   styleUrl: './testimonials-list.component.scss',

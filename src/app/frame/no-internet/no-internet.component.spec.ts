@@ -39,7 +39,9 @@ describe('NoInternetComponent', () => {
   it('Try Again opens home as a new root once connected', async () => {
     const { el, nav } = setup({});
     (el.querySelector('lib-common-button') as HTMLElement).click();
-    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/home', { animated: false }));
+    await vi.waitFor(() =>
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/home', { animated: false, replaceUrl: true }),
+    );
   });
 
   it('stays when there is no connection or the status cannot be read', async () => {

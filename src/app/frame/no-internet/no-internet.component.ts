@@ -29,7 +29,8 @@ export class NoInternetComponent implements OnInit {
   async retry(): Promise<void> {
     try {
       const status = await this.network.getStatus();
-      if (status.connected) await this.navController.navigateRoot('/home', { animated: false });
+      // In the place of this page, so that Back never shows it again while the line works.
+      if (status.connected) await this.navController.navigateRoot('/home', { animated: false, replaceUrl: true });
     } catch (error) {
       console.warn('Network status unavailable:', error);
     }

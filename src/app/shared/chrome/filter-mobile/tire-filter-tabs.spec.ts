@@ -49,7 +49,7 @@ describe('tyre tab rows', () => {
       ],
       {},
     );
-    expect(segments.map((r) => r.filter_value)).toEqual(['null', 'Ports']);
+    expect(segments.map((r) => r.filter_value)).toEqual(['Mining', 'Ports']);
     expect(tireTabRows('Tire Size', [{ size: '18.00-25', display_value: 'x' }], {})[0].filter_id).toBe('18.00-25');
   });
 

@@ -1,3 +1,4 @@
+import { displayValueOr } from '../../../core/display-value';
 import type { CatalogueNarrowing, FilterListItem } from '../../../core/catalogue-records';
 import type { ApiEndpoints } from '../../../core/settings';
 import type { FilterListRow, FilterSelectionMap, FilterValue, TireFilterTab } from './filter-records';
@@ -11,8 +12,6 @@ export interface TireTabSource {
   narrowKey: keyof CatalogueNarrowing | null;
 }
 
-const shownOr = (item: FilterListItem, fallback: unknown) => (item.display_value ? item.display_value : fallback);
-
 export const TIRE_TAB_SOURCES: Record<TireFilterTab, TireTabSource> = {
   Construction: {
     endpoint: 'constructionTypeList',
@@ -23,14 +22,14 @@ export const TIRE_TAB_SOURCES: Record<TireFilterTab, TireTabSource> = {
   },
   Segment: {
     endpoint: 'segmentList',
-    text: (i) => shownOr(i, i.name),
+    text: (i) => displayValueOr(i.display_value, i.name),
     value: (i) => i.segment_id,
     multiple: true,
     narrowKey: 'application_ids',
   },
   Equipment: {
     endpoint: 'subSegmentList',
-    text: (i) => shownOr(i, i.name),
+    text: (i) => displayValueOr(i.display_value, i.name),
     value: (i) => i.sub_segment_id,
     multiple: false,
     narrowKey: 'equipment_type_id',

@@ -51,6 +51,8 @@ export class FeaturedArticlesComponent {
   readonly redirectLink = input('');
   /** Position in the caller's list; no effect. */
   readonly index = input<number | undefined>(undefined);
+  /** A card of a list's first row: its picture is likely the largest thing on the first screen. */
+  readonly eagerPicture = input(false);
   /** No effect in this layout. */
   readonly cardWidth = input(370);
 
