@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { stubCaptcha } from './captcha-stub';
 import { expect, test } from './fixtures';
 
 /** A page of another site, the one a shared link was opened from. */
@@ -23,6 +24,8 @@ test.describe('phone header back arrow', () => {
   ];
 
   test('on a shared link it opens home instead of leaving the site', async ({ page }) => {
+    // The enquiry form's captcha service is out of reach here.
+    await stubCaptcha(page);
     for (const path of deepLinks) {
       await test.step(path, async () => {
         await openElsewhere(page);

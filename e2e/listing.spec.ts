@@ -44,6 +44,9 @@ test.describe('tyre listing', () => {
     const content = page.locator('app-product-listing ion-content');
     const scrollTop = () =>
       content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+    // The footer is built as the visitor comes near it; the page is then tall enough to scroll.
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(page.locator('app-product-listing lib-footer footer').first()).toBeVisible();
     await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 150, 0));
     await page.waitForTimeout(300);
     const place = await scrollTop();

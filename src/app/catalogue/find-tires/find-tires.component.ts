@@ -299,6 +299,8 @@ export class FindTiresComponent implements OnInit {
   /** The Find Tire tab tapped: the list its address asks for, with no choice or search, from the top. */
   private tabReset(): void {
     this.selectedFilterData = '';
+    // A list started over pages on as the visitor scrolls, whatever a pop-up closed without Apply left.
+    this.isFilterClicked.set(false);
     this.searchText.set('');
     void this.content()?.scrollToTop(0);
     const keys = findTireNarrowing(findTireQueryFrom(currentQuery(this.router)));
