@@ -68,6 +68,8 @@ test.describe('tyre listing', () => {
       }
       await page.goBack();
       await expect(page, step).toHaveURL(/\/tires$/);
+      // The kit swaps the pages with both in the document for a moment.
+      await expect(page.locator('app-product-listing'), step).toHaveCount(1);
       await expect(range(page), step).toHaveText('Showing 10 - 10 of 10 Products');
       await expect(cards(page).locator('.pattern-name'), step).toHaveText(name);
       await expect(page.locator('.chip-line'), step).toHaveText(/Segment:\s*Mining/);

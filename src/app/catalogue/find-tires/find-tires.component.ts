@@ -165,7 +165,7 @@ export class FindTiresComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        if (arrivedByHistory(this.router) && this.isOwnEntry()) this.restoreEntry();
+        if (arrivedByHistory(this.router) && this.isOwnEntry()) void this.restoreEntry();
       });
     this.commonService.eventObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event.event === FilterEvents.filterClicked && isFilterSelectionMap(event.data)) {
