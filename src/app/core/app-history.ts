@@ -33,8 +33,12 @@ export class AppHistory {
   /** The address and mark of the entry an in-app navigation leaves, read before it changes. */
   private leaving: { path: string; behind: boolean } | null = null;
 
-  constructor() {
-    if (!this.browser.isBrowser) return;
+  private started = false;
+
+  /** Follows the app's navigations from now on; the phone frame starts it with the visit. */
+  start(): void {
+    if (this.started || !this.browser.isBrowser) return;
+    this.started = true;
     // Lives as long as the app, like the router it follows.
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {

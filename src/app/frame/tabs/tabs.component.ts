@@ -74,7 +74,7 @@ export class TabsComponent implements OnInit {
 
   constructor() {
     // The phone header's back control asks it what lies behind a page, from the visit's first page on.
-    inject(AppHistory);
+    inject(AppHistory).start();
     this.router.events.pipe(filter(settlesTheAddress), takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {
       this.addressSettled.set(true);
       this.selectedTab.set(selectedTabFor(this.router.url));
