@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -304,9 +305,14 @@ export class FindTiresComponent implements OnInit {
     this.searchText.set('');
     void this.content()?.scrollToTop(0);
     const keys = findTireNarrowing(findTireQueryFrom(currentQuery(this.router)));
-    // A tap that also changed the address has its list on the way already.
-    if (this.pendingKeys && sameKeys(this.pendingKeys, keys)) return;
+    // A tap that also changed the address has its list on the way already; the visit's first
+    // page, reported as a tab change too, is that list already.
+    if (this.pendingKeys ? sameKeys(this.pendingKeys, keys) : this.showsFirstPageOf(keys)) return;
     void this.loadFirstPage(keys);
+  }
+
+  private showsFirstPageOf(keys: RequestKeys): boolean {
+    return this.shownGeneration === this.generation && this.page() === 1 && sameKeys(this.shownKeys, keys);
   }
 
   private savedEntry(): FindTireEntry | null {
@@ -330,6 +336,8 @@ export class FindTiresComponent implements OnInit {
   /** The list as shown, kept in its history entry; a kept page shown under another address writes nothing. */
   private saveEntry(): void {
     if (!this.browser.isBrowser || !this.isOwnEntry() || this.shownGeneration !== this.generation) return;
+    // Mid-way the entry shown is about to change; the page saves again once it has settled.
+    if (untracked(this.router.currentNavigation)) return;
     this.appHistory.setEntryState(FIND_TIRE_ENTRY, this.currentEntry());
   }
 

@@ -282,9 +282,11 @@ export class ProductListingComponent {
     this.sendPage(saved.page);
   }
 
-  /** The list as shown, kept in its history entry. */
-  private saveEntry(): void {
+  /** The list as shown, kept in its history entry; also once the panel has preset itself from the address. */
+  protected saveEntry(): void {
     if (!this.browser.isBrowser || !this.isOwnEntry()) return;
+    // Mid-way the entry shown is about to change; the page saves again once it has settled.
+    if (untracked(this.router.currentNavigation)) return;
     const entry: ListingEntry = {
       selection: this.selection,
       page: this.currentPage(),
