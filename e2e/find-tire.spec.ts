@@ -183,3 +183,118 @@ test.describe('find-tire page', () => {
     });
   });
 });
+
+/** The find-tire list's requests, without the home page's trending tyres. */
+const ownRequests = (seen: URLSearchParams[]) => seen.filter((q) => !q.has('is_trending')).map(String);
+const names = (page: Page) =>
+  cards(page).evaluateAll((els) => els.map((e) => e.querySelector('.name')?.textContent?.trim() ?? ''));
+const searchBox = (page: Page) => findTire(page).getByRole('searchbox', { name: 'search text' });
+const scrollTop = (page: Page) =>
+  scrollArea(page).evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+
+/** Ways the visitor narrows the list, each with the request key that shows it. */
+const narrowings: { name: string; key: string; narrow: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'a choice applied in the pop-up',
+    key: 'application_ids',
+    narrow: async (page) => {
+      await findTire(page).locator('#filter-id').click();
+      const popup = page.locator('ion-modal.filter-mobile-popup');
+      await popup.getByRole('tab', { name: 'Segment' }).click();
+      await popup.locator('ion-checkbox', { hasText: /^\s*Construction\s*$/ }).click();
+      await popup.getByRole('button', { name: 'Apply' }).click();
+      await expect(popup).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a search',
+    key: 'search',
+    narrow: async (page) => {
+      // Twelve tyres: two pages.
+      await searchBox(page).fill('kc-');
+    },
+  },
+];
+
+test.describe('find-tire after a tab change', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the tab bar is part of the phone layout');
+
+  test('the Find Tire tab brings back the first unnarrowed page, and its next pages', async ({ page }) => {
+    const requests = productRequests(page);
+    await page.goto('/find-tire');
+    await expect(cards(page)).toHaveCount(10);
+    const unnarrowed = await names(page);
+    for (const { name, key, narrow } of narrowings) {
+      await test.step(name, async () => {
+        await narrow(page);
+        await expect.poll(() => requests.at(-1)?.has(key)).toBe(true);
+        await expect.poll(() => names(page)).not.toEqual(unnarrowed);
+
+        await page.locator('ion-tab-button', { hasText: 'Home' }).tap();
+        await expect(page).toHaveURL(/\/home$/);
+        const asked = requests.length;
+        await page.locator('ion-tab-button', { hasText: 'Find Tire' }).tap();
+        await expect(page).toHaveURL(/\/find-tire$/);
+        await expect.poll(() => ownRequests(requests.slice(asked))).toEqual(['page=1&limit=10']);
+        await expect.poll(() => names(page)).toEqual(unnarrowed);
+        await expect(searchBox(page)).toHaveValue('');
+        await page.waitForTimeout(1300);
+        expect(ownRequests(requests.slice(asked))).toEqual(['page=1&limit=10']);
+
+        await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        await expect(cards(page)).toHaveCount(20);
+        expect(ownRequests(requests.slice(asked))).toEqual(['page=1&limit=10', 'page=2&limit=10']);
+        await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+      });
+    }
+  });
+});
+
+test.describe('find-tire and the history', () => {
+  test('Back and Forward bring back the list the visitor left: its narrowing, pages and scroll place', async ({
+    page,
+  }) => {
+    const requests = productRequests(page);
+    for (const { name, key, narrow } of narrowings) {
+      await test.step(name, async () => {
+        await page.goto('/find-tire');
+        await expect(cards(page)).toHaveCount(10);
+        await narrow(page);
+        await expect.poll(() => requests.at(-1)?.has(key)).toBe(true);
+        await expect(cards(page).first()).toBeVisible();
+        await scrollArea(page).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+        await page.waitForTimeout(600);
+        const shown = await names(page);
+        const text = await searchBox(page).inputValue();
+        // A card half way down, reached as the visitor scrolls.
+        const card = cards(page).nth(Math.floor(shown.length / 2));
+        await scrollArea(page).evaluate(
+          (c: HTMLIonContentElement, y: number) => c.scrollToPoint(0, y, 0),
+          await card.evaluate((el) => (el as HTMLElement).offsetTop - 100),
+        );
+        await page.waitForTimeout(300);
+        const place = await scrollTop(page);
+        expect(place).toBeGreaterThan(200);
+        await card.evaluate((el) => (el as HTMLElement).click());
+        await expect(page).toHaveURL(/\/tires\/[^/]+\/\d+$/);
+
+        await page.goBack();
+        await expect(page).toHaveURL(/\/find-tire$/);
+        await page.goForward();
+        await expect(page).toHaveURL(/\/tires\/[^/]+\/\d+$/);
+        await page.waitForTimeout(500);
+        const asked = requests.length;
+        await page.goBack();
+        await expect(page).toHaveURL(/\/find-tire$/);
+
+        await expect.poll(() => names(page)).toEqual(shown);
+        await expect(searchBox(page)).toHaveValue(text);
+        await expect.poll(() => scrollTop(page)).toBeGreaterThan(place - 5);
+        expect(await scrollTop(page)).toBeLessThan(place + 5);
+        // Whatever the page asked again, it asked with the same narrowing.
+        expect(requests.slice(asked).every((query) => query.has(key))).toBe(true);
+      });
+    }
+  });
+});

@@ -21,7 +21,9 @@ test.describe('tyre listing on a phone', () => {
 test.describe('tyre listing', () => {
   test.skip(({ isMobile }) => isMobile, 'the main road is walked on desktop');
 
-  test('narrow by a segment, page through nine at a time, open a tyre and come back to its page', async ({ page }) => {
+  test('narrow by a segment, page through nine at a time, open a tyre and come back to the list left', async ({
+    page,
+  }) => {
     await page.goto('/tires');
     await expect(range(page)).toHaveText('Showing 1 - 9 of 40 Products');
     await expect(cards(page)).toHaveCount(9);
@@ -39,18 +41,42 @@ test.describe('tyre listing', () => {
     await expect(range(page)).toHaveText('Showing 10 - 10 of 10 Products');
     await expect(cards(page)).toHaveCount(1);
 
+    const content = page.locator('app-product-listing ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+    // The footer is built as the visitor comes near it; the page is then tall enough to scroll.
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(page.locator('app-product-listing lib-footer footer').first()).toBeVisible();
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 150, 0));
+    await page.waitForTimeout(300);
+    const place = await scrollTop();
+    expect(place).toBeGreaterThan(100);
+
     const name = (await cards(page).locator('.pattern-name').textContent())!.trim();
     await cards(page)
       .getByRole('button', { name: /view details/i })
-      .click();
+      .evaluate((el) => (el as HTMLElement).click());
     await expect(page).toHaveURL(/\/tires\/[^/]+\/\d+$/);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('selectedProduct') ?? 'null'));
     expect(stored.pattern_name).toBe(name);
 
-    const back = page.waitForRequest((r) => r.url().includes('/products/get') && r.url().includes('page=2'));
-    await page.goBack();
-    await back;
-    await expect(range(page)).toHaveText('Showing 10 - 18 of 40 Products');
+    // Back, and Back again after Forward: the same choice, page and place each time.
+    for (const step of ['back', 'forward and back']) {
+      if (step !== 'back') {
+        await page.goForward();
+        await expect(page).toHaveURL(/\/tires\/[^/]+\/\d+$/);
+      }
+      await page.goBack();
+      await expect(page, step).toHaveURL(/\/tires$/);
+      // The kit swaps the pages with both in the document for a moment.
+      await expect(page.locator('app-product-listing'), step).toHaveCount(1);
+      await expect(range(page), step).toHaveText('Showing 10 - 10 of 10 Products');
+      await expect(cards(page).locator('.pattern-name'), step).toHaveText(name);
+      await expect(page.locator('.chip-line'), step).toHaveText(/Segment:\s*Mining/);
+      await expect(page.getByRole('checkbox', { name: 'Mining' }), step).toBeChecked();
+      await expect.poll(scrollTop, step).toBeGreaterThan(place - 5);
+      expect(await scrollTop(), step).toBeLessThan(place + 5);
+    }
   });
 
   test('presets the panel and the request from the home search keys', async ({ page }) => {

@@ -29,6 +29,11 @@ export class ModalService {
     return modal.onDidDismiss<T>();
   }
 
+  /** Whether a dialog is open on top of the page. */
+  async hasOpenModal(): Promise<boolean> {
+    return !!(await this.modalController.getTop());
+  }
+
   /** Closes the top dialog; a form opened by its own route rather than as a dialog goes back instead. */
   async dismissModal(data?: unknown): Promise<void> {
     try {

@@ -18,10 +18,12 @@ export class RouteReads {
   // instead of making it anew, and the page keeps what it read.
   private readonly shown = new Set<string>();
 
-  start<T extends Record<string, Promise<unknown>>>(url: string, read: () => T): StartedReads<T> | null {
+  /** `read` gives null where the page is to read for itself. */
+  start<T extends Record<string, Promise<unknown>>>(url: string, read: () => T | null): StartedReads<T> | null {
     // Prerendering asks nothing of the back ends; the client reads the data itself.
     if (!this.isBrowser || this.shown.has(url)) return null;
     const reads = read();
+    if (!reads) return null;
     // A visit given up before its page is made must not leave a failed read unheard.
     for (const pending of Object.values(reads)) pending.catch(() => undefined);
     return { url, reads };
@@ -43,7 +45,7 @@ export class RouteReads {
  * waits for nothing, and the page takes them with `RouteReads.take`.
  */
 export function startRouteReads<T extends Record<string, Promise<unknown>>>(
-  read: (route: ActivatedRouteSnapshot) => T,
+  read: (route: ActivatedRouteSnapshot) => T | null,
 ): ResolveFn<StartedReads<T> | null> {
   // Keyed by path alone, as the kit finds a kept page by its path.
   return (route, state) => inject(RouteReads).start(state.url.split(/[?#]/)[0], () => read(route));

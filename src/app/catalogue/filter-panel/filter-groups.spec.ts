@@ -43,6 +43,10 @@ describe('building options', () => {
     expect(ticked('Tire Size', [{ size: '29.5R25' }, { size: '29.5' }])).toEqual([true, false]);
     expect(ticked('Pattern', [{ pattern_id: 1 }, { pattern_id: 12 }])).toEqual([false, true]);
     expect(ticked('Construction Code', [{ construction_id: 3 }])).toEqual([false]);
+    const kept = { ...sel, filterObj: { ...sel.filterObj, construction_id: 3 } };
+    expect(buildOptions(def('Construction Code'), [{ construction_id: 3 }], {}, kept).map((o) => o.checked)).toEqual([
+      true,
+    ]);
   });
 
   it('ticks single-choice groups by number', () => {
@@ -117,6 +121,15 @@ describe('construction radio', () => {
       ['Radial', 2, false],
       ['none', null, false],
     ]);
+  });
+
+  it('flags the option brought back instead of "All"', () => {
+    const items = [
+      { construction_id: 1, name: 'Bias' },
+      { construction_id: 2, name: 'Radial' },
+    ];
+    expect(constructionOptions(items, 2).map((o) => o.check)).toEqual([false, false, true]);
+    expect(constructionOptions(items, 7).map((o) => o.check)).toEqual([true, false, false]);
   });
 
   it.each([

@@ -196,7 +196,8 @@ export const FILTER_GROUP_DEFS: readonly FilterGroupDef[] = [
     key: 'construction_id',
     multiple: false,
     option: (i) => ({ filter_name: displayValueOr(i.display_value, i.name), id: Number(i.construction_id) }),
-    ticked: () => false,
+    // Loaded without keys, so only a selection brought back by Back or Forward ticks a box here.
+    ticked: (id, _keys, sel) => sameNumber(id, sel.filterObj.construction_id),
   },
 ];
 
@@ -320,22 +321,28 @@ export function tickSelection(
   return { filterObj, segmentFilterData, patternFilterData };
 }
 
-/** Radio options of a construction list: "All" first, then the list in reply order. */
-export function constructionOptions(items: readonly FilterListItem[]): ConstructionOption[] {
+/**
+ * Radio options of a construction list: "All" first, then the list in reply order. "All" is the
+ * one flagged, unless `chosen` names an option of the list (a choice brought back by Back or Forward).
+ */
+export function constructionOptions(
+  items: readonly FilterListItem[],
+  chosen: number | string | null = null,
+): ConstructionOption[] {
   if (items.length === 0) return [];
-  return [
-    { construction_id: 0, name: 'All', value: '0', count: 0, check: true },
-    ...items.map((item) => {
-      const id = Number(item.construction_id);
-      return {
-        construction_id: id,
-        name: displayValueOr(item.display_value, item.name),
-        value: Number.isFinite(id) && id !== 0 ? id : null,
-        count: 0,
-        check: false,
-      };
-    }),
-  ];
+  const options = items.map((item) => {
+    const id = Number(item.construction_id);
+    const value = Number.isFinite(id) && id !== 0 ? id : null;
+    return {
+      construction_id: id,
+      name: displayValueOr(item.display_value, item.name),
+      value,
+      count: 0,
+      check: value !== null && sameNumber(value, chosen),
+    };
+  });
+  const all = { construction_id: 0, name: 'All', value: '0', count: 0, check: !options.some((o) => o.check) };
+  return [all, ...options];
 }
 
 /** "All" (the value 0, also as text) and an absent value both mean no construction. */
@@ -350,4 +357,47 @@ export function hasNarrowing(keys: CatalogueNarrowing): boolean {
 
 export function defByClass(className: string | undefined): FilterGroupDef | undefined {
   return FILTER_GROUP_DEFS.find((d) => d.class === className);
+}
+
+/** What the panel shows, kept with the listing in its history entry so that Back and Forward find it. */
+export interface PanelState {
+  selection: PanelSelection;
+  /** The construction radio's choice, null for "All". */
+  construction: number | string | null;
+  /** The open group's id, null when all are closed. */
+  expanded: number | null;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isIdValue = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.length <= 200) || (typeof value === 'number' && Number.isFinite(value));
+const idList = (value: unknown): number[] | null =>
+  Array.isArray(value) && value.every((v) => typeof v === 'number' && Number.isFinite(v)) ? [...value] : null;
+
+/** Narrowing keys read back from a history entry, or null when they are not narrowing keys. */
+export function narrowingOf(value: unknown): CatalogueNarrowing | null {
+  if (!isPlainRecord(value)) return null;
+  const known = new Set<string>(FILTER_GROUP_DEFS.map((d) => d.key));
+  const keys: Record<string, string | number> = {};
+  for (const [key, v] of Object.entries(value)) {
+    if (!known.has(key) || !isIdValue(v)) return null;
+    keys[key] = v;
+  }
+  return keys as CatalogueNarrowing;
+}
+
+/** A panel state read back from a history entry, or null when it is not one. */
+export function panelStateOf(value: unknown): PanelState | null {
+  if (!isPlainRecord(value) || !isPlainRecord(value['selection'])) return null;
+  const { selection, construction, expanded } = value;
+  const filterObj = narrowingOf(selection['filterObj']);
+  const segmentFilterData = idList(selection['segmentFilterData']);
+  const patternFilterData = idList(selection['patternFilterData']);
+  if (!filterObj || !segmentFilterData || !patternFilterData) return null;
+  return {
+    selection: { filterObj, segmentFilterData, patternFilterData },
+    construction: isIdValue(construction) ? construction : null,
+    expanded: typeof expanded === 'number' && FILTER_GROUP_DEFS.some((d) => d.id === expanded) ? expanded : null,
+  };
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { currentQuery, queryChanges } from '../../core/address-query';
+import { currentQuery, queryChanges, sameQuery } from '../../core/address-query';
 import { ChangeAfterPaint, PaintScheduler, PaintedChange } from '../../core/after-paint';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
@@ -26,6 +26,7 @@ import {
   NARROWED_GROUP_DEFS,
   PATTERN,
   PanelSelection,
+  PanelState,
   SEGMENT,
   addUniqueObject,
   buildOptions,
@@ -83,6 +84,10 @@ export class ProductFilterComponent {
   private readonly listSeq = new Map<number, number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private following = false;
+  /** The construction radio's choice, null for "All". */
+  private radioChoice: number | string | null = null;
+  /** The address a restored state stands for: its preset would undo what was brought back. */
+  private restoredFor: Params | null = null;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -91,6 +96,24 @@ export class ProductFilterComponent {
       this.listSeq.clear();
     });
     if (this.browser.isBrowser) this.later(() => this.followAddress(), PRESET_DELAY_MS);
+  }
+
+  /** What the panel shows, for the listing to keep with its list. */
+  state(): PanelState {
+    const open = this.accordianData().find((g) => g.expanded);
+    return { selection: this.selection(), construction: this.radioChoice, expanded: open?.id ?? null };
+  }
+
+  /** Shows a state kept earlier: its ticks, chips, radio choice and open group, with its lists narrowed by it. */
+  restore(state: PanelState): void {
+    this.restoredFor = currentQuery(this.router);
+    this.filterByPkv.set([]);
+    this.selection.set(state.selection);
+    this.radioChoice = state.construction;
+    this.accordianData.update((groups) => groups.map((g) => ({ ...g, expanded: g.id === state.expanded })));
+    const keys = hasNarrowing(state.selection.filterObj) ? state.selection.filterObj : null;
+    NARROWED_GROUP_DEFS.forEach((def) => this.loadList(def, keys));
+    this.loadList(this.construction, null);
   }
 
   /** Unticks the boxes of one group; boxes for which `keep` holds keep their state. */
@@ -149,6 +172,7 @@ export class ProductFilterComponent {
 
   protected clearAll(): void {
     const hadKeys = hasNarrowing(this.selection().filterObj);
+    this.radioChoice = null;
     this.filterByPkv.set([]);
     this.selection.update((s) => ({ ...s, segmentFilterData: [], patternFilterData: [] }));
     if (hadKeys) this.clearFilter.emit({});
@@ -160,7 +184,9 @@ export class ProductFilterComponent {
   }
 
   protected getConstructionValue(value: unknown): void {
-    this.pkvRadioBttonChanged.emit(constructionChange(value));
+    const change = constructionChange(value);
+    this.radioChoice = change.construction_id;
+    this.pkvRadioBttonChanged.emit(change);
   }
 
   private followAddress(): void {
@@ -168,10 +194,17 @@ export class ProductFilterComponent {
     this.following = true;
     queryChanges(this.route)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((params) => this.preset(params));
+      .subscribe((params) => {
+        const restored = this.restoredFor;
+        this.restoredFor = null;
+        if (restored && sameQuery(restored, params)) return;
+        this.preset(params);
+      });
   }
 
   private preset(params: Params): void {
+    // A new address starts the listing's request over, construction included.
+    this.radioChoice = null;
     this.filterByPkv.set([]);
     const query = tireListingQueryFrom(params);
     if (Object.keys(query).length === 0) {
@@ -225,7 +258,7 @@ export class ProductFilterComponent {
       groups.map((g) => (g.id === def.id ? { ...g, inputCheckedSegment: options } : g)),
     );
     if (def.label === CONSTRUCTION_CODE) {
-      this.pkvConstructionOption.set(constructionOptions(items));
+      this.pkvConstructionOption.set(constructionOptions(items, this.radioChoice));
     } else {
       this.filterByPkv.update((chips) => addUniqueObject(chips, chipGroupOf(def, options)));
     }

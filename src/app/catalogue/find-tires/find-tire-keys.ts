@@ -1,5 +1,8 @@
 import type { FilterSelectionMap, TireFilterTab } from '../../shared/chrome/filter-mobile/filter-records';
 import { isFilterSelectionMap } from '../../shared/chrome/filter-mobile/filter-records';
+import type { Params } from '@angular/router';
+import { sameQuery } from '../../core/address-query';
+import type { FindTireEntry } from './find-tire-reads';
 import { boundedSearch } from '../../core/query-params';
 import type { CatalogueNarrowing } from '../../core/catalogue-records';
 
@@ -35,4 +38,15 @@ export function searchKeys(text: string | null | undefined): { search?: string }
   const value = text ?? '';
   if (value === '') return {};
   return value.length >= SEARCH_MIN_LENGTH ? { search: boundedSearch(value) } : null;
+}
+
+/** Whether two sets of request keys ask for the same tyres. */
+export function sameKeys(a: object, b: object): boolean {
+  return sameQuery(a as Params, b as Params);
+}
+
+/** Whether two entries show the same list, wherever each is scrolled to. */
+export function sameList(a: FindTireEntry, b: FindTireEntry): boolean {
+  const choices = (entry: FindTireEntry) => (entry.choices === '' ? {} : entry.choices);
+  return sameKeys(a.keys, b.keys) && sameKeys(choices(a), choices(b)) && a.search === b.search && a.pages === b.pages;
 }

@@ -287,4 +287,25 @@ describe('FindTiresComponent', () => {
     page.navigateTo({ pattern_id: 12, pattern_name: 'Abc Def' });
     expect(fakes.navigateForward).toHaveBeenCalledWith(['/tires', 'Abc-Def', '12']);
   });
+
+  it('the Find Tire tab asks once for the first page of its address, without the search shown before', async () => {
+    const { page, pending, common, settle } = await setUp({ application_ids: '3' });
+    pending[0].answer(ok([1, 2]));
+    await settle();
+    page.onSearchChange('kc-1');
+    pending.at(-1)?.answer(ok([5], false, 1));
+    await settle();
+    expect(shownIds(page)).toEqual([5]);
+
+    common.emitTabChange('find-tire');
+    const asked = pending.length;
+    expect(String(pending.at(-1)?.params['application_ids'])).toBe('3');
+    expect(pending.at(-1)?.params['search']).toBeUndefined();
+    // The same list asked again while on its way is not sent twice.
+    common.emitTabChange('find-tire');
+    expect(pending.length).toBe(asked);
+    pending.at(-1)?.answer(ok([1, 2]));
+    await settle();
+    expect(shownIds(page)).toEqual([1, 2]);
+  });
 });

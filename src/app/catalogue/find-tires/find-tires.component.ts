@@ -1,6 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { IonContent } from '../../kit/ion-content';
 import { IonInfiniteScroll } from '../../kit/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../kit/ion-infinite-scroll-content';
@@ -8,6 +19,7 @@ import { ModalController } from '../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
 import { type InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { currentQuery, queryChanges } from '../../core/address-query';
+import { AppHistory, arrivedByHistory, pathOf } from '../../core/app-history';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
 import { LibCommonService } from '../../core/lib-common.service';
@@ -38,9 +50,9 @@ import {
 } from '../../core/catalogue-records';
 import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mobile-featured-products.component';
 import { patternProductPath } from '../../core/product-path';
-import { searchKeys, selectionKeys } from './find-tire-keys';
+import { sameKeys, sameList, searchKeys, selectionKeys } from './find-tire-keys';
 import { drawnInBatches } from '../../core/drawn-in-batches';
-import { FindTireReads, PAGE_SIZE } from './find-tire-reads';
+import { FIND_TIRE_ENTRY, FindTireEntry, FindTireReads, PAGE_SIZE, findTireEntryOf } from './find-tire-reads';
 import { RouteReads } from '../../core/route-reads';
 import { FirstInput } from '../first-input.directive';
 
@@ -49,6 +61,9 @@ export const FIND_TIRE_HEADER_ID = 'mobHeaderFindTire';
 export const LOAD_MORE_DELAY = 500;
 
 type RequestKeys = CatalogueNarrowing & { search?: string };
+const FIND_TIRE_PATH = '/find-tire';
+/** Frames the page waits at most for a restored list to be drawn tall enough for its scroll place. */
+const SCROLL_RESTORE_FRAMES = 120;
 
 /** The pop-up's code, fetched once the visitor heads for "Filter" rather than with the page. */
 function loadFilterPopup() {
@@ -87,7 +102,9 @@ export class FindTiresComponent implements OnInit {
   private readonly browser = inject(BrowserService);
   private readonly platform = inject(LibPlatformService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly appHistory = inject(AppHistory);
   protected readonly environment = inject(APP_ENVIRONMENT);
+  private readonly content = viewChild(IonContent);
   /** The first page's read that the route sent on the way in, used by the visit's first list. */
   private startedRead: Promise<unknown> | null =
     inject(RouteReads).take<FindTireReads>(this.route, this.destroyRef)?.firstPage ?? null;
@@ -106,6 +123,8 @@ export class FindTiresComponent implements OnInit {
   protected readonly listMoved = signal(false);
   /** The committed pop-up choices: the last Apply's result, '' after a reset. */
   selectedFilterData: FilterSelectionMap | '' = '';
+  /** The text of the search whose tyres are listed, shown in the header's box. */
+  protected readonly searchText = signal('');
   readonly filterData: FilterMenuData = { menuList: [...TIRE_FILTER_TABS], filterArray: [] };
   readonly headerTitle = 'Find Tire';
 
@@ -117,6 +136,10 @@ export class FindTiresComponent implements OnInit {
   /** The keys of the first page whose tyres are on screen; next pages repeat them. */
   private shownKeys: RequestKeys = {};
   private shownGeneration = -1;
+  /** The keys of the first page on its way, so that a second ask for the same list sends nothing. */
+  private pendingKeys: RequestKeys | null = null;
+  /** Where the list was scrolled to, kept with the list in the history entry. */
+  private scrollPlace = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private filterOpen = false;
   private filterPopup: ReturnType<typeof loadFilterPopup> | null = null;
@@ -126,10 +149,24 @@ export class FindTiresComponent implements OnInit {
     queryChanges(this.route)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((query) => {
-        this.selectedFilterData = '';
         const started = this.startedRead;
         this.startedRead = null;
+        // Back or Forward to a list the visitor left: it comes back as it was.
+        if (arrivedByHistory(this.router) && this.isOwnEntry() && this.savedEntry()) {
+          void this.restoreEntry();
+          return;
+        }
+        this.selectedFilterData = '';
+        this.searchText.set('');
         void this.loadFirstPage(findTireNarrowing(findTireQueryFrom(query)), started);
+      });
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (arrivedByHistory(this.router) && this.isOwnEntry()) void this.restoreEntry();
       });
     this.commonService.eventObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event.event === FilterEvents.filterClicked && isFilterSelectionMap(event.data)) {
@@ -140,14 +177,25 @@ export class FindTiresComponent implements OnInit {
       }
     });
     this.commonService.tabChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tab) => {
-      // The list on screen and its paging stay: only the committed choices are forgotten.
-      if (tab === 'find-tire') this.selectedFilterData = '';
+      // A tap on the tab starts the list over; Back and Forward bring back the list left.
+      if (tab === 'find-tire' && !arrivedByHistory(this.router)) this.tabReset();
     });
   }
 
   onSearchChange(text: string): void {
     const keys = searchKeys(text);
-    if (keys) void this.loadFirstPage(keys);
+    if (!keys) return;
+    this.searchText.set(text);
+    void this.loadFirstPage(keys);
+  }
+
+  /** Keeps the scroll place with the list, for Back and Forward to find. */
+  protected async onScrollEnd(event: Event): Promise<void> {
+    const content = event.target as HTMLIonContentElement | null;
+    const element = await content?.getScrollElement?.();
+    if (!element) return;
+    this.scrollPlace = element.scrollTop;
+    this.saveEntry();
   }
 
   /** The visitor heads for "Filter": its code comes now, so that the press finds it here. */
@@ -187,6 +235,7 @@ export class FindTiresComponent implements OnInit {
       const { data } = await modal.onWillDismiss<FilterSelectionMap>();
       if (isFilterSelectionMap(data)) this.selectedFilterData = data;
       this.isFilterClicked.set(false);
+      this.saveEntry();
     } catch (error) {
       console.error('Error opening modal:', error);
       this.isFilterClicked.set(false);
@@ -210,14 +259,19 @@ export class FindTiresComponent implements OnInit {
     this.timers.add(timer);
   }
 
-  /** A new list from page 1; the last one sent is the one shown. `sent` is its read when already on its way. */
-  async loadFirstPage(keys: RequestKeys, sent: Promise<unknown> | null = null): Promise<void> {
+  /**
+   * A new list from page 1; the last one sent is the one shown. `sent` is its read when already on
+   * its way; `pages` asks that many pages at once, as a list brought back by Back or Forward.
+   */
+  async loadFirstPage(keys: RequestKeys, sent: Promise<unknown> | null = null, pages = 1): Promise<void> {
     if (!this.browser.isBrowser) return;
     const generation = ++this.generation;
+    this.pendingKeys = keys;
     this.isLoadingData.set(true);
     this.isDataAvailable.set(false);
-    const data = await (sent ? this.dataOf(sent) : this.request({ page: 1, limit: this.limit, ...keys }));
+    const data = await (sent ? this.dataOf(sent) : this.request({ page: 1, limit: this.limit * pages, ...keys }));
     if (generation !== this.generation) return;
+    this.pendingKeys = null;
     if (!data) {
       this.isLoadingData.set(false);
       this.isDataAvailable.set(false);
@@ -225,7 +279,8 @@ export class FindTiresComponent implements OnInit {
     }
     this.shownKeys = keys;
     this.shownGeneration = generation;
-    this.page.set(1);
+    this.page.set(pages);
+    this.scrollPlace = 0;
     this.take(data, []);
   }
 
@@ -240,6 +295,87 @@ export class FindTiresComponent implements OnInit {
     if (!data) return;
     this.page.set(next);
     this.take(data, this.productList());
+  }
+
+  /** The Find Tire tab tapped: the list its address asks for, with no choice or search, from the top. */
+  private tabReset(): void {
+    this.selectedFilterData = '';
+    // A list started over pages on as the visitor scrolls, whatever a pop-up closed without Apply left.
+    this.isFilterClicked.set(false);
+    this.searchText.set('');
+    void this.content()?.scrollToTop(0);
+    const keys = findTireNarrowing(findTireQueryFrom(currentQuery(this.router)));
+    // A tap that also changed the address has its list on the way already; the visit's first
+    // page, reported as a tab change too, is that list already.
+    if (this.pendingKeys ? sameKeys(this.pendingKeys, keys) : this.showsFirstPageOf(keys)) return;
+    void this.loadFirstPage(keys);
+  }
+
+  private showsFirstPageOf(keys: RequestKeys): boolean {
+    return this.shownGeneration === this.generation && this.page() === 1 && sameKeys(this.shownKeys, keys);
+  }
+
+  private savedEntry(): FindTireEntry | null {
+    return findTireEntryOf(this.appHistory.entryState(FIND_TIRE_ENTRY));
+  }
+
+  private isOwnEntry(): boolean {
+    return pathOf(this.appHistory.address()) === FIND_TIRE_PATH;
+  }
+
+  private currentEntry(): FindTireEntry {
+    return {
+      keys: this.shownKeys,
+      choices: this.selectedFilterData,
+      search: this.searchText(),
+      pages: this.page(),
+      scroll: this.scrollPlace,
+    };
+  }
+
+  /** The list as shown, kept in its history entry; a kept page shown under another address writes nothing. */
+  private saveEntry(): void {
+    if (!this.browser.isBrowser || !this.isOwnEntry() || this.shownGeneration !== this.generation) return;
+    // Mid-way the entry shown is about to change; the page saves again once it has settled.
+    if (untracked(this.router.currentNavigation)) return;
+    this.appHistory.setEntryState(FIND_TIRE_ENTRY, this.currentEntry());
+  }
+
+  /** Back or Forward reached this page's entry: the list kept there comes back, scroll place included. */
+  private async restoreEntry(): Promise<void> {
+    const saved = this.savedEntry();
+    if (!saved) return;
+    // The list is already the one kept there, or on its way.
+    if (
+      this.pendingKeys
+        ? sameKeys(this.pendingKeys, saved.keys)
+        : this.shownGeneration >= 0 && sameList(this.currentEntry(), saved)
+    ) {
+      return;
+    }
+    this.selectedFilterData = saved.choices as FilterSelectionMap | '';
+    this.searchText.set(saved.search);
+    const generation = this.generation + 1;
+    await this.loadFirstPage(saved.keys, null, saved.pages);
+    if (generation !== this.generation || this.shownGeneration !== generation) return;
+    await this.scrollBackTo(saved.scroll);
+  }
+
+  private async scrollBackTo(place: number): Promise<void> {
+    const content = this.content();
+    const element = await content?.getScrollElement();
+    const win = this.browser.window;
+    if (!content || !element || !win || place <= 0) return;
+    const generation = this.generation;
+    // The cards are drawn a batch at a time: wait until the list is tall enough to be where it was.
+    for (let frame = 0; frame < SCROLL_RESTORE_FRAMES; frame++) {
+      const drawn = this.drawnProducts().length >= this.productList().length;
+      if (drawn && element.scrollHeight - element.clientHeight >= place) break;
+      await new Promise((resolve) => win.requestAnimationFrame(resolve));
+      if (generation !== this.generation) return;
+    }
+    await content.scrollToPoint(0, place, 0);
+    this.scrollPlace = place;
   }
 
   private clearAllReset(): void {
@@ -261,6 +397,7 @@ export class FindTiresComponent implements OnInit {
     this.productList.set(list);
     this.isLoadingData.set(false);
     this.isDataAvailable.set(list.length > 0);
+    this.saveEntry();
   }
 
   private request(params: QueryRecord): Promise<ProductListData | null> {

@@ -2,6 +2,7 @@ import { FilterChipValue, FilterOption } from '../filter-panel/filter-groups';
 import {
   ListingSelection,
   lastPageOf,
+  listingEntryOf,
   pageRange,
   rangeText,
   restoredPage,
@@ -104,4 +105,40 @@ describe('range and pages', () => {
     ['x', null],
     [null, null],
   ])('restores page %j as %j', (data, page) => expect(restoredPage(data)).toBe(page));
+});
+
+describe('listingEntryOf', () => {
+  const panel = {
+    selection: { filterObj: { application_ids: '2' }, segmentFilterData: [2], patternFilterData: [] },
+    construction: 1,
+    expanded: 1,
+  };
+  const entry = {
+    selection: { params: { application_ids: '2', page: 2, limit: 9 }, applicationIdArray: [2], patternIdArray: [] },
+    page: 2,
+    search: '',
+    panel,
+    scroll: 150,
+  };
+
+  it('reads back a kept listing, without its paging keys', () => {
+    expect(listingEntryOf(entry)).toEqual({
+      ...entry,
+      selection: { params: { application_ids: '2' }, applicationIdArray: [2], patternIdArray: [] },
+    });
+  });
+
+  it.each([
+    ['nothing', null],
+    ['an unknown request key', { ...entry, selection: { ...entry.selection, params: { list_view: true } } }],
+    ['a key that is a record', { ...entry, selection: { ...entry.selection, params: { rim_size_id: { a: 1 } } } }],
+    ['segment ids that are texts', { ...entry, selection: { ...entry.selection, applicationIdArray: ['2'] } }],
+    ['no page', { ...entry, page: 0 }],
+  ])('takes %s for no listing', (_, value) => {
+    expect(listingEntryOf(value)).toBeNull();
+  });
+
+  it('drops a panel state it cannot read, and keeps the list', () => {
+    expect(listingEntryOf({ ...entry, panel: { selection: { filterObj: 'x' } } })?.panel).toBeNull();
+  });
 });

@@ -1,10 +1,14 @@
 import { ProductListParams, QueryId, TireListingQuery } from '../../core/catalogue-records';
+import { boundedSearch } from '../../core/query-params';
 import {
   FILTER_GROUP_DEFS,
   NARROWED_GROUP_DEFS,
   FilterChipValue,
   FilterOption,
   PanelSelection,
+  PanelState,
+  narrowingOf,
+  panelStateOf,
   presetSelection,
   tickSelection,
 } from '../filter-panel/filter-groups';
@@ -88,4 +92,51 @@ export function rangeText(start: number, end: number, total: number | null): str
 export function restoredPage(data: unknown): number | null {
   const page = Number(data);
   return Number.isInteger(page) && page >= 1 ? page : null;
+}
+
+/** History entry key of the tyre listing. */
+export const LISTING_ENTRY = 'pkvListing';
+
+/** The listing as the visitor left it, kept in its history entry for Back and Forward. */
+export interface ListingEntry {
+  selection: ListingSelection;
+  page: number;
+  /** The search box's text. */
+  search: string;
+  panel: PanelState | null;
+  /** Scroll place of the page, in pixels. */
+  scroll: number;
+}
+
+const ids = (value: unknown): number[] | null =>
+  Array.isArray(value) && value.every((v) => typeof v === 'number' && Number.isFinite(v)) ? [...value] : null;
+
+/**
+ * A kept entry read back, or null when it is not one: the history entry outlives this version of
+ * the app, so whatever it holds is checked before it becomes request keys.
+ */
+export function listingEntryOf(value: unknown): ListingEntry | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { selection, page, search, panel, scroll } = value as Record<string, unknown>;
+  if (typeof selection !== 'object' || selection === null) return null;
+  const { params, applicationIdArray, patternIdArray } = selection as Record<string, unknown>;
+  const { search: searched, ...narrowing } = (typeof params === 'object' && params !== null ? params : {}) as Record<
+    string,
+    unknown
+  >;
+  delete narrowing['page'];
+  delete narrowing['limit'];
+  const keys = narrowingOf(narrowing);
+  const segments = ids(applicationIdArray);
+  const patterns = ids(patternIdArray);
+  if (!keys || !segments || !patterns || typeof page !== 'number' || !Number.isInteger(page) || page < 1) return null;
+  if (typeof search !== 'string' || (searched !== undefined && typeof searched !== 'string')) return null;
+  const kept: ProductListParams = { ...keys, ...(searched ? { search: boundedSearch(searched) } : {}) };
+  return {
+    selection: { params: kept, applicationIdArray: segments, patternIdArray: patterns },
+    page,
+    search,
+    panel: panelStateOf(panel),
+    scroll: typeof scroll === 'number' && scroll > 0 ? scroll : 0,
+  };
 }

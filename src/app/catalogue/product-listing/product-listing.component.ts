@@ -1,11 +1,22 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonContent } from '../../kit/ion-content';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
 import { Subject, debounceTime, distinctUntilChanged, skip } from 'rxjs';
 import { queryChanges } from '../../core/address-query';
+import { AppHistory, arrivedByHistory, pathOf } from '../../core/app-history';
 import { PaintScheduler } from '../../core/after-paint';
 import { ApiMethodService } from '../../core/api-method.service';
 import { ListingPageChannel } from '../../core/listing-page-channel';
@@ -37,10 +48,13 @@ import { ProductCardComponent } from '../product-card/product-card.component';
 import { FirstInput } from '../first-input.directive';
 import {
   ITEMS_PER_PAGE,
+  LISTING_ENTRY,
+  ListingEntry,
   ListingSelection,
   RESET_BOX_CLASSES,
   itemId,
   lastPageOf,
+  listingEntryOf,
   pageRange,
   rangeText,
   restoredPage,
@@ -52,6 +66,8 @@ import {
 export const SEARCH_DEBOUNCE_MS = 1100;
 /** Name of the page-number event that brings a visitor back to the page they left. */
 export const PAGE_EVENT = 'page';
+/** Frames the page waits at most for a list brought back to be drawn tall enough for its scroll place. */
+const SCROLL_RESTORE_FRAMES = 120;
 
 @Component({
   selector: 'app-product-listing',
@@ -80,9 +96,19 @@ export class ProductListingComponent {
   private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly paint = inject(PaintScheduler);
+  private readonly router = inject(Router);
+  private readonly appHistory = inject(AppHistory);
   protected readonly environment = inject(APP_ENVIRONMENT);
 
   private readonly panel = viewChild(ProductFilterComponent);
+  private readonly content = viewChild(IonContent);
+  /** The history entry's path this page lists under; a kept page shown elsewhere writes into no other entry. */
+  private readonly ownPath = pathOf(this.appHistory.address());
+  /** A panel state brought back, handed to the panel once it is there. */
+  private readonly restoredPanel = signal<ListingEntry['panel']>(null);
+  /** The scroll place to go back to once the list brought back has arrived. */
+  private pendingScroll = 0;
+  private scrollPlace = 0;
 
   protected readonly title = 'korvalen-pkv';
   protected readonly itemsPerPage = ITEMS_PER_PAGE;
@@ -123,17 +149,38 @@ export class ProductListingComponent {
         this.selection.params.page = page;
       }
     });
+    effect(() => {
+      const panel = this.panel();
+      const state = this.restoredPanel();
+      if (!panel || !state) return;
+      untracked(() => {
+        panel.restore(state);
+        this.restoredPanel.set(null);
+      });
+    });
     let opening = true;
     queryChanges(this.route)
       .pipe(takeUntilDestroyed())
       .subscribe((params) => {
-        this.onAddressChange(params, opening);
+        // Back or Forward to the list the visitor left: the same choices, search, page and place.
+        const saved = arrivedByHistory(this.router) && this.isOwnEntry() ? this.savedEntry() : null;
+        if (saved) this.restoreEntry(saved);
+        else this.onAddressChange(params, opening);
         opening = false;
       });
     this.destroyRef.onDestroy(() => {
       this.requestSeq++;
       this.search.set('');
     });
+  }
+
+  /** Keeps the scroll place with the list, for Back and Forward to find. */
+  protected async onScrollEnd(event: Event): Promise<void> {
+    const content = event.target as HTMLIonContentElement | null;
+    const element = await content?.getScrollElement?.();
+    if (!element) return;
+    this.scrollPlace = element.scrollTop;
+    this.saveEntry();
   }
 
   protected onSearchInput(event: Event): void {
@@ -213,6 +260,58 @@ export class ProductListingComponent {
     this.sendPage(this.currentPage());
   }
 
+  private savedEntry(): ListingEntry | null {
+    return listingEntryOf(this.appHistory.entryState(LISTING_ENTRY));
+  }
+
+  private isOwnEntry(): boolean {
+    return pathOf(this.appHistory.address()) === this.ownPath;
+  }
+
+  private restoreEntry(saved: ListingEntry): void {
+    this.selection = {
+      params: { ...saved.selection.params },
+      applicationIdArray: [...saved.selection.applicationIdArray],
+      patternIdArray: [...saved.selection.patternIdArray],
+    };
+    this.search.set(saved.search);
+    this.currentPage.set(saved.page);
+    if (saved.panel) this.restoredPanel.set(saved.panel);
+    this.pendingScroll = saved.scroll;
+    this.scrollPlace = saved.scroll;
+    this.sendPage(saved.page);
+  }
+
+  /** The list as shown, kept in its history entry; also once the panel has preset itself from the address. */
+  protected saveEntry(): void {
+    if (!this.browser.isBrowser || !this.isOwnEntry()) return;
+    // Mid-way the entry shown is about to change; the page saves again once it has settled.
+    if (untracked(this.router.currentNavigation)) return;
+    const entry: ListingEntry = {
+      selection: this.selection,
+      page: this.currentPage(),
+      search: this.search(),
+      // A state not yet handed to the panel is still the one to keep.
+      panel: this.restoredPanel() ?? this.panel()?.state() ?? null,
+      scroll: this.scrollPlace,
+    };
+    this.appHistory.setEntryState(LISTING_ENTRY, entry);
+  }
+
+  private async scrollBackTo(place: number, seq: number): Promise<void> {
+    const content = this.content();
+    const element = await content?.getScrollElement();
+    const win = this.browser.window;
+    if (!content || !element || !win) return;
+    // The results and the footer are built as they come near: wait until the page is tall enough.
+    for (let frame = 0; frame < SCROLL_RESTORE_FRAMES; frame++) {
+      if (element.scrollHeight - element.clientHeight >= place) break;
+      await new Promise((resolve) => win.requestAnimationFrame(resolve));
+      if (seq !== this.requestSeq) return;
+    }
+    await content.scrollToPoint(0, place, 0);
+  }
+
   private applySearch(text: string): void {
     this.currentPage.set(1);
     this.start.set(0);
@@ -272,6 +371,10 @@ export class ProductListingComponent {
     this.lastPage.set(lastPageOf(total));
     this.start.set(range.start);
     this.end.set(range.end);
+    const place = this.pendingScroll;
+    this.pendingScroll = 0;
+    if (place > 0) await this.scrollBackTo(place, seq);
+    this.saveEntry();
   }
 
   private searchParams(): { search?: string } {

@@ -11,6 +11,7 @@ import {
   Router,
 } from '@angular/router';
 import { filter } from 'rxjs';
+import { AppHistory } from '../../core/app-history';
 import { LibCommonService } from '../../core/lib-common.service';
 import { LIB_ENVIRONMENT } from '../../core/settings';
 import { PKV_TABS, markedTabKey, selectedTabFor } from './tab-items';
@@ -72,6 +73,8 @@ export class TabsComponent implements OnInit {
   protected readonly markedTab = computed(() => (this.addressSettled() ? this.selectedTab() : this.openingTab));
 
   constructor() {
+    // The phone header's back control asks it what lies behind a page, from the visit's first page on.
+    inject(AppHistory).start();
     this.router.events.pipe(filter(settlesTheAddress), takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {
       this.addressSettled.set(true);
       this.selectedTab.set(selectedTabFor(this.router.url));

@@ -1,13 +1,19 @@
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../../core/api-method.service';
+import { AppHistory } from '../../../core/app-history';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { ModalService } from '../../../core/modal.service';
 import { MobileHeaderComponent, filterResultHasChoice } from './mobile-header.component';
 
 interface Fakes {
   nav: { back: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
-  modal: { openModal: ReturnType<typeof vi.fn>; dismissModal: ReturnType<typeof vi.fn> };
+  modal: {
+    openModal: ReturnType<typeof vi.fn>;
+    dismissModal: ReturnType<typeof vi.fn>;
+    hasOpenModal: ReturnType<typeof vi.fn>;
+  };
+  history: { hasAppPageBehind: ReturnType<typeof vi.fn> };
   getList: ReturnType<typeof vi.fn>;
 }
 
@@ -16,7 +22,12 @@ async function setUp(
 ): Promise<{ fixture: ComponentFixture<MobileHeaderComponent>; fakes: Fakes }> {
   const fakes: Fakes = {
     nav: { back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) },
-    modal: { openModal: vi.fn(), dismissModal: vi.fn().mockResolvedValue(undefined) },
+    modal: {
+      openModal: vi.fn(),
+      dismissModal: vi.fn().mockResolvedValue(undefined),
+      hasOpenModal: vi.fn().mockResolvedValue(false),
+    },
+    history: { hasAppPageBehind: vi.fn().mockReturnValue(true) },
     getList: vi.fn(),
   };
   TestBed.configureTestingModule({
@@ -25,6 +36,7 @@ async function setUp(
     providers: [
       { provide: NavController, useValue: fakes.nav },
       { provide: ModalService, useValue: fakes.modal },
+      { provide: AppHistory, useValue: fakes.history },
       { provide: ApiMethodService, useValue: { getList: fakes.getList } },
     ],
   });
@@ -83,17 +95,29 @@ describe('MobileHeaderComponent', () => {
   });
 
   it.each([
-    ['closes the enquiry dialog, or goes back when there is none', 'Send an Enquiry', 'dismiss'],
-    ['goes back without animation elsewhere', 'Warranty', 'back'],
-  ])('back control %s', async (_, titleText, expected) => {
-    const { fixture, fakes } = await setUp({ titleText, isBackBtn: true });
+    ['closes the enquiry dialog when one is open', 'Send an Enquiry', true, false, undefined, 'dismiss'],
+    ['goes back from the enquiry page when there is no dialog', 'Send an Enquiry', false, true, undefined, 'back'],
+    ['goes back without animation elsewhere', 'Warranty', false, true, '/home', 'back'],
+    ['opens the page its address names when nothing of the app is behind', 'Warranty', false, false, '/faq', '/faq'],
+    ['opens home when the page names none', 'FAQs', false, false, undefined, '/home'],
+    ['opens home rather than an address off the site', 'FAQs', false, false, '//elsewhere.example/x', '/home'],
+  ])('back control %s', async (_, titleText, dialogOpen, appPageBehind, backRedirectionURL, expected) => {
+    const { fixture, fakes } = await setUp({ titleText, isBackBtn: true, backRedirectionURL });
+    fakes.modal.hasOpenModal.mockResolvedValue(dialogOpen);
+    fakes.history.hasAppPageBehind.mockReturnValue(appPageBehind);
     const el = await rendered(fixture);
     (el.querySelector('img[alt="back-button"]')?.parentElement as HTMLButtonElement).click();
+    await fixture.whenStable();
     if (expected === 'dismiss') {
       expect(fakes.modal.dismissModal).toHaveBeenCalled();
       expect(fakes.nav.back).not.toHaveBeenCalled();
-    } else {
+    } else if (expected === 'back') {
       expect(fakes.nav.back).toHaveBeenCalledWith({ animated: false });
+      expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
+    } else {
+      expect(fakes.nav.back).not.toHaveBeenCalled();
+      // The page left is not kept behind home: a step back from there leaves as it would have.
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith(expected, { animated: false, replaceUrl: true });
     }
   });
 
@@ -154,7 +178,7 @@ describe('MobileHeaderComponent', () => {
     expect(el.querySelector('.suggestions')).toBeNull();
   });
 
-  it('find-tire: sends only the final text after 1100 ms, never the same text twice, also after a tab change', async () => {
+  it('find-tire: sends only the final text after 1100 ms, never the same text twice until a tab change', async () => {
     const { fixture } = await setUp({ pageName: 'find-tire', isSmallSearchBarVisible: true });
     vi.useFakeTimers();
     const sent: string[] = [];
@@ -171,13 +195,14 @@ describe('MobileHeaderComponent', () => {
     header.onSearchChange('rad');
     vi.advanceTimersByTime(1100);
     expect(sent).toEqual(['rad']);
+    // The tab change starts the page's list over, so the same text searches again.
     TestBed.inject(LibCommonService).emitTabChange('find-tire');
     header.onSearchChange('rad');
     vi.advanceTimersByTime(1100);
-    expect(sent).toEqual(['rad']);
+    expect(sent).toEqual(['rad', 'rad']);
     header.onSearchChange('');
     vi.advanceTimersByTime(1100);
-    expect(sent).toEqual(['rad', '']);
+    expect(sent).toEqual(['rad', 'rad', '']);
   });
 
   it('big search sends each pause after 300 ms, repeats included; its clear control sends close', async () => {

@@ -11,11 +11,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
+import { Router } from '@angular/router';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Subject, debounceTime, filter } from 'rxjs';
 import { ProductListItem, productListItems } from '../../../core/catalogue-records';
 import { patternProductPath } from '../../../core/product-path';
 import { ApiMethodService } from '../../../core/api-method.service';
+import { AppHistory, arrivedByHistory } from '../../../core/app-history';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { ModalService } from '../../../core/modal.service';
 import { isCatalogueSuccess } from '../../../core/replies';
@@ -25,6 +27,8 @@ import { HeaderSearchbarComponent } from './header-searchbar.component';
 
 export const MOBILE_SITE_CODE = 'korvalen-pkv-mobile';
 const ENQUIRY_TITLE = 'Send an Enquiry';
+/** Where the back control leads when the app has no page of its own to go back to. */
+export const HOME_ADDRESS = '/home';
 /** Fewer characters than this match too many tyres to be worth listing. */
 export const SUGGESTION_MIN_LENGTH = 3;
 
@@ -44,6 +48,8 @@ export class MobileHeaderComponent implements OnInit {
   private readonly apiUrl = inject(API_ENDPOINTS);
   private readonly commonService = inject(LibCommonService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly appHistory = inject(AppHistory);
   protected readonly environment = inject(LIB_ENVIRONMENT);
 
   readonly title = input('');
@@ -57,12 +63,15 @@ export class MobileHeaderComponent implements OnInit {
   readonly isSmallSearchBarVisible = input(false);
   readonly isSearchBarVisible = input(false);
   readonly searchPlaceholderText = input('');
+  /** The small box's text as the page knows it: a page brought back by Back or Forward shows its search again. */
+  readonly smallSearchText = input('');
   readonly filterData = input<FilterMenuData | null | undefined>(undefined);
   readonly checkBoxFilterData = input<DocumentMobileFilterData | null | undefined>(undefined);
   // Bound by some pages; this toolbar has no use for them.
   readonly isDetailPage = input<unknown>(false);
   readonly isBookMarkEnable = input<unknown>(false);
   readonly isSharebtnEnable = input<unknown>(false);
+  /** Where the back control leads when there is no page of the app to go back to; home unless given. */
   readonly backRedirectionURL = input<unknown>(undefined);
 
   // The pages already listen under these names; they never collide with a DOM event on this host.
@@ -75,7 +84,7 @@ export class MobileHeaderComponent implements OnInit {
   readonly filterChange = output<OverlayEventDetail<unknown> | undefined>();
 
   protected readonly searchTerm = signal('');
-  protected readonly smallSearchTerm = signal('');
+  protected readonly smallSearchTerm = linkedSignal(() => this.smallSearchText());
   protected readonly productList = signal<ProductListItem[]>([]);
   protected readonly showSearchList = signal(false);
   protected readonly isProductLoading = signal(false);
@@ -103,15 +112,30 @@ export class MobileHeaderComponent implements OnInit {
         this.smallSearch.emit(text);
       });
     this.commonService.tabChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tab) => {
+      // Back and Forward bring the visitor to the page as they left it, search text included.
+      if (arrivedByHistory(this.router)) return;
       this.smallSearchTerm.set('');
+      // The find-tire list starts over with the tab, so the text searched before is news to it again.
+      this.lastSmallSearch = undefined;
       if (tab === 'home') this.showSearchList.set(false);
     });
   }
 
-  goBack(): void {
+  async goBack(): Promise<void> {
     // The enquiry form is a dialog from the detail page, or a page of its own reached by address.
-    if (this.titleText() === ENQUIRY_TITLE) void this.modalService.dismissModal();
-    else void this.navController.back({ animated: false });
+    if (this.titleText() === ENQUIRY_TITLE && (await this.modalService.hasOpenModal())) {
+      await this.modalService.dismissModal();
+      return;
+    }
+    if (this.appHistory.hasAppPageBehind()) {
+      void this.navController.back({ animated: false });
+      return;
+    }
+    // A shared link opened on its own: a step back would leave the site, and these pages show no tab bar.
+    void this.navController.navigateRoot(inAppAddress(this.backRedirectionURL()) ?? HOME_ADDRESS, {
+      animated: false,
+      replaceUrl: true,
+    });
   }
 
   closeButton(): void {
@@ -193,6 +217,11 @@ export class MobileHeaderComponent implements OnInit {
     const path = patternProductPath(product);
     if (path) void this.navController.navigateRoot(path);
   }
+}
+
+/** A page's own back address when it is one of the app's paths; anything else is not followed. */
+export function inAppAddress(value: unknown): string | null {
+  return typeof value === 'string' && /^\/(?!\/)[^\\]*$/.test(value) ? value : null;
 }
 
 /**
