@@ -178,7 +178,10 @@ test.describe('desktop site header', () => {
       expect(await lines()).toBeLessThanOrEqual(1);
       const before = await where();
       await header(page).getByRole('button', { name: 'Search' }).hover();
-      await expect(header(page).getByRole('searchbox', { name: 'Search tyres' })).toBeVisible();
+      const box = header(page).getByRole('searchbox', { name: 'Search tyres' });
+      await expect(box).toBeVisible();
+      // A box wide enough to read a tyre name in.
+      expect((await box.boundingBox())!.width).toBeGreaterThan(150);
       expect(await lines()).toBeLessThanOrEqual(1);
       // Nothing of the menu moves: the box takes no room from it.
       expect(await where()).toEqual(before);
