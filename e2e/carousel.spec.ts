@@ -119,6 +119,8 @@ test.describe('carousels', () => {
         near: '.trending-section .near-mark, .trending-section lib-carousel',
         carousel: '.trending-section lib-carousel',
         controls: '.trending-section .arrows button',
+        // The banner's first automatic move would fetch the sliding code before the visitor reaches the tyres.
+        noBanners: true,
       },
       {
         name: 'the similar tyres',
@@ -138,6 +140,8 @@ test.describe('carousels', () => {
     for (const c of cases) {
       test(c.name, async ({ page }) => {
         const engine = await watchEngine(page);
+        if (c.noBanners)
+          await page.route('**/api/banners?**', (route) => route.fulfill({ json: { data: [], meta: {} } }));
         await page.goto(c.path);
         const carousel = page.locator(c.carousel);
         await expect(async () => {

@@ -161,6 +161,32 @@ test.describe('desktop site header', () => {
     await expect(header(page).getByRole('button', { name: 'Stale Answer' })).toHaveCount(0);
     await expect(header(page).getByRole('button', { name: 'Terra  Core + L5' })).toBeVisible();
   });
+
+  for (const width of [1024, 1195, 1200, 1280, 1440, 1920]) {
+    test(`keeps the page menu on its one line when the search box opens, ${width} px wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/home');
+      const entries = header(page).locator('.menu-entry');
+      await expect(entries).toHaveCount(7);
+      const lines = () =>
+        entries.evaluateAll(
+          (all) =>
+            new Set(all.filter((e) => e.getClientRects().length).map((e) => Math.round(e.getBoundingClientRect().top)))
+              .size,
+        );
+      const where = () => entries.evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON()));
+      expect(await lines()).toBeLessThanOrEqual(1);
+      const before = await where();
+      await header(page).getByRole('button', { name: 'Search' }).hover();
+      const box = header(page).getByRole('searchbox', { name: 'Search tyres' });
+      await expect(box).toBeVisible();
+      // A box wide enough to read a tyre name in.
+      expect((await box.boundingBox())!.width).toBeGreaterThan(150);
+      expect(await lines()).toBeLessThanOrEqual(1);
+      // Nothing of the menu moves: the box takes no room from it.
+      expect(await where()).toEqual(before);
+    });
+  }
 });
 
 test('a tap on the search icon of the listing header opens a focused box that lists tyres', async ({ page }, info) => {

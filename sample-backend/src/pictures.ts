@@ -78,7 +78,10 @@ export function badgeSvg(text: string, size = 120, round = false): string {
   return svg(size, size, text, body);
 }
 
-/** A wide picture with a title, for banners, articles and segment tiles. */
+/**
+ * A wide picture for banners, articles and segment tiles. It carries no text: the pages write the title over it or
+ * under it, and a drawn copy would show it twice. The title only seeds its colours and names it for screen readers.
+ */
 export function sceneSvg(title: string, width: number, height: number): string {
   const hue = hueOf(title);
   const body =
@@ -87,40 +90,29 @@ export function sceneSvg(title: string, width: number, height: number): string {
     `</linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
     `<path d="M0 ${height * 0.75} Q ${width * 0.3} ${height * 0.55} ${width * 0.6} ${height * 0.7} T ${width} ${height * 0.62} V ${height} H 0 Z" fill="hsl(${hue} 25% 20%)"/>` +
-    `<circle cx="${width * 0.8}" cy="${height * 0.45}" r="${height * 0.2}" fill="#151515" stroke="#555" stroke-width="${height * 0.04}"/>` +
-    `<text x="${width * 0.06}" y="${height * 0.3}" font-family="sans-serif" font-weight="bold" ` +
-    `font-size="${Math.round(height / 10)}" fill="#fff">${escapeXml(title)}</text>`;
+    `<circle cx="${width * 0.8}" cy="${height * 0.45}" r="${height * 0.2}" fill="#151515" stroke="#555" stroke-width="${height * 0.04}"/>`;
   return svg(width, height, title, body);
 }
 
-/** A document cover: a page with the type band and the title. */
+/**
+ * A document cover: a page with a band in the colour of its type and grey bars standing for its lines. No drawn
+ * text: the document card writes the title under the cover.
+ */
 export function coverSvg(title: string, type: string): string {
   const hue = hueOf(type);
-  const words = title.split(/\s+/);
-  const lines: string[] = [];
-  let line = '';
-  for (const w of words) {
-    if ((line + ' ' + w).trim().length > 18) {
-      lines.push(line.trim());
-      line = w;
-    } else {
-      line += ' ' + w;
-    }
-  }
-  if (line.trim()) lines.push(line.trim());
-  const text = lines
-    .slice(0, 5)
-    .map(
-      (l, i) =>
-        `<text x="24" y="${170 + i * 30}" font-family="sans-serif" font-size="22" fill="#222">${escapeXml(l)}</text>`,
-    )
-    .join('');
+  const seed = hashOf(title);
+  const lines = 3 + (seed % 3);
+  const bars = Array.from(
+    { length: lines },
+    (_, i) =>
+      `<rect x="24" y="${150 + i * 30}" width="${i === lines - 1 ? 120 + (seed % 80) : 252}" height="12" rx="6" fill="#d5d5d5"/>`,
+  ).join('');
   const body =
     `<rect width="300" height="400" fill="#fafafa" stroke="#ccc"/>` +
     `<rect width="300" height="110" fill="hsl(${hue} 55% 40%)"/>` +
-    `<text x="24" y="68" font-family="sans-serif" font-weight="bold" font-size="26" fill="#fff">${escapeXml(type.toUpperCase().slice(0, 16))}</text>` +
-    text +
-    `<text x="24" y="372" font-family="sans-serif" font-size="16" fill="#888">PKV</text>`;
+    `<rect x="24" y="50" width="${90 + (hashOf(type) % 70)}" height="18" rx="9" fill="#ffffff" fill-opacity="0.8"/>` +
+    bars +
+    `<rect x="24" y="362" width="40" height="10" rx="5" fill="#bbbbbb"/>`;
   return svg(300, 400, title, body);
 }
 

@@ -41,6 +41,16 @@ function logo(width: number, height: number, text: string, color = WHITE): strin
   );
 }
 
+const INERT = '#7a7a7a';
+const activeArrow = (chevron: string) =>
+  icon(`<circle cx="12" cy="12" r="11" fill="${RED}"/>` + stroke(chevron, WHITE, 2.2), 24, 'arrow');
+const inertArrow = (chevron: string) =>
+  icon(
+    `<circle cx="12" cy="12" r="10.25" fill="none" stroke="${INERT}" stroke-width="1.5"/>` + stroke(chevron, INERT),
+    24,
+    'arrow',
+  );
+
 function placeholder(size: number, label: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100" role="img" aria-label="${label}">` +
@@ -67,10 +77,12 @@ const SVGS: Record<string, string> = {
     30,
     'Arrow Up',
   ),
-  'next_icon.svg': icon(stroke(CHEVRON_RIGHT, DARK)),
-  'previous_icon.svg': icon(stroke(CHEVRON_LEFT, DARK)),
-  'next-white-icon.svg': icon(stroke(CHEVRON_RIGHT, WHITE)),
-  'prev-red-icon.svg': icon(stroke(CHEVRON_LEFT, RED)),
+  // Carousel arrows, on the dark grounds of the pages: an arrow that moves the carousel is a red disc, one at the
+  // end of the way a grey outline, so the two read apart at a glance on any of those grounds.
+  'next_icon.svg': activeArrow(CHEVRON_RIGHT),
+  'prev-red-icon.svg': activeArrow(CHEVRON_LEFT),
+  'next-white-icon.svg': inertArrow(CHEVRON_RIGHT),
+  'previous_icon.svg': inertArrow(CHEVRON_LEFT),
   'forward-arrow-white.svg': icon(stroke(ARROW_RIGHT, WHITE)),
   'forward-arrow-red.svg': icon(stroke(ARROW_RIGHT, RED)),
   'forward-btn.svg': icon(stroke(CHEVRON_RIGHT, GREY), 18),

@@ -216,6 +216,17 @@ describe('CommonDropdownComponent', () => {
     expect(host.changes).toHaveLength(1);
   });
 
+  it('takes the search box losing its changed text for no choice', async () => {
+    const { host, fixture, el, open, type } = await render();
+    await open();
+    await type('ab');
+    // The browser reports the edited box as changed when it loses the focus, and the report bubbles.
+    el.querySelector('.pkv-dropdown-search input')!.dispatchEvent(new Event('change', { bubbles: true }));
+    await fixture.whenStable();
+    expect(host.changes).toEqual([]);
+    expect(host.clears).toEqual([]);
+  });
+
   it('reports the filter name when cleared', async () => {
     const { host, fixture, el, open } = await render();
     host.filterName.set('equipment');

@@ -37,6 +37,7 @@ export function createCarouselEngine(viewport: HTMLElement, settings: CarouselEn
         playOnInit: false,
         stopOnInteraction: false,
         stopOnMouseEnter: !!settings.autoplay.stopOnMouseEnter,
+        rootNode: () => settings.pauseArea,
       }),
     );
   }

@@ -91,6 +91,8 @@ export function restingState(measure: CarouselMeasure): CarouselState {
 
 /** The settings the engine is built with, read from the carousel's inputs when it is built. */
 export interface CarouselEngineSettings {
+  /** The element over which the pointer pauses the autoplay. */
+  pauseArea: HTMLElement;
   axis: 'x' | 'y';
   loop: boolean;
   slidesToScroll: number | 'auto';

@@ -80,6 +80,11 @@ export class CarouselComponent {
   readonly dots = input(false);
   /** Accessible name of the carousel region. */
   readonly label = input('');
+  /**
+   * Where the pointer pauses the autoplay: the slides by default; a widget whose own controls stand beside the
+   * slides hands in the element that holds both, so that a press on a control is not joined by an automatic move.
+   */
+  readonly hoverArea = input<HTMLElement | null>(null);
 
   /** Each move to another page, with the state after it. */
   readonly moved = output<CarouselState>();
@@ -152,8 +157,9 @@ export class CarouselComponent {
     const host = this.host.nativeElement;
     const wake = () => this.fetchEngine();
     for (const type of INTENT_EVENTS) this.listen(host, type, wake);
-    this.listen(viewport, 'mouseenter', () => (this.pointerInside = true));
-    this.listen(viewport, 'mouseleave', () => (this.pointerInside = false));
+    const area = this.pauseArea();
+    this.listen(area, 'mouseenter', () => (this.pointerInside = true));
+    this.listen(area, 'mouseleave', () => (this.pointerInside = false));
     const autoplay = this.autoplay();
     if (autoplay) {
       const timer = setTimeout(() => {
@@ -212,6 +218,7 @@ export class CarouselComponent {
     const viewport = this.viewport().nativeElement;
     const autoplay = this.autoplay();
     const engine = create(viewport, {
+      pauseArea: this.pauseArea(),
       axis: this.axis(),
       loop: this.loop(),
       slidesToScroll: this.slidesToScroll(),
@@ -221,7 +228,7 @@ export class CarouselComponent {
     });
     this.engine = engine;
     // The pause-on-hover plugin listens for the pointer coming in, which it missed when that fetched it.
-    if (autoplay?.stopOnMouseEnter && this.pointerInside) viewport.dispatchEvent(new MouseEvent('mouseenter'));
+    if (autoplay?.stopOnMouseEnter && this.pointerInside) this.pauseArea().dispatchEvent(new MouseEvent('mouseenter'));
     this.current.set(engine.state());
     engine.onChange((moved) => {
       this.current.set(engine.state());
@@ -230,6 +237,10 @@ export class CarouselComponent {
     const pressed = this.pending.splice(0);
     for (const run of pressed) run(engine);
     if (this.firstMoveDue) this.makeFirstMove(engine, pressed.length > 0);
+  }
+
+  private pauseArea(): HTMLElement {
+    return this.hoverArea() ?? this.viewport().nativeElement;
   }
 
   private measure(container: HTMLElement): CarouselMeasure {
