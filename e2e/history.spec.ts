@@ -23,19 +23,17 @@ test.describe('phone header back arrow', () => {
     '/enquiry',
   ];
 
-  test('on a shared link it opens home instead of leaving the site', async ({ page }) => {
-    // The enquiry form's captcha service is out of reach here.
-    await stubCaptcha(page);
-    for (const path of deepLinks) {
-      await test.step(path, async () => {
-        await openElsewhere(page);
-        await page.goto(path);
-        await backArrow(page).click();
-        await expect(page, path).toHaveURL(/\/home$/);
-        await expect(page.locator('app-home')).toBeVisible();
-      });
-    }
-  });
+  for (const path of deepLinks) {
+    test(`${path} on a shared link: the back arrow opens home instead of leaving the site`, async ({ page }) => {
+      // The enquiry form's captcha service is out of reach here.
+      await stubCaptcha(page);
+      await openElsewhere(page);
+      await page.goto(path);
+      await backArrow(page).click();
+      await expect(page, path).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home')).toBeVisible();
+    });
+  }
 
   test('within the app it goes one step back, also after a reload', async ({ page }) => {
     await openElsewhere(page);

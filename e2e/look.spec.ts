@@ -327,7 +327,12 @@ test.describe('paging widget', () => {
       await expect
         .poll(
           async () => {
-            await content(page, host).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+            // Scrolled to as a visitor would: a jump to the foot can leave the pager's mark unseen.
+            await page
+              .locator(`${host} :is(lib-pagination-controls, .pager-slot, .pager)`)
+              .first()
+              .scrollIntoViewIfNeeded({ timeout: 2000 })
+              .catch(() => content(page, host).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0)));
             return pager.count();
           },
           { timeout: 15_000 },
