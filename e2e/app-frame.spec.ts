@@ -265,8 +265,24 @@ test.describe('network', () => {
   test('going offline shows the no-internet page and coming back shows home', async ({ page, context }) => {
     await page.goto('/documents');
     await expect(page).toHaveTitle('PKV | Documents');
-    // The no-internet page is fetched once the first screen is up and the browser idles.
-    await page.waitForLoadState('networkidle');
+    // The no-internet page is fetched once the first screen is up and the browser idles; the offline
+    // worker, which would hold it from the first visit, is blocked here, so wait until its code is in.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const scripts = performance
+              .getEntriesByType('resource')
+              .map((entry) => entry.name)
+              .filter((name) => name.endsWith('.js'));
+            for (const script of scripts) {
+              if ((await (await fetch(script)).text()).includes('No Internet Connection')) return true;
+            }
+            return false;
+          }),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await context.setOffline(true);
     await expect(page).toHaveURL(/\/no-internet$/);
     await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();

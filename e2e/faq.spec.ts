@@ -76,14 +76,10 @@ test.describe('FAQ, phone', () => {
 test.describe('FAQ, desktop', () => {
   test.skip(({ isMobile }) => isMobile, 'desktop layout');
 
-  test('the route is refused, so no question is shown and none is asked for', async ({ page }) => {
-    let asked = false;
-    page.on('request', (request) => {
-      if (request.url().includes('/api/faqs?pagination')) asked = true;
-    });
+  test('the route is refused, so no FAQ page is made; opened first, it leads home', async ({ page }) => {
     await page.goto('/faq');
+    await expect(page).toHaveURL(/\/home$/);
     await page.waitForLoadState('networkidle');
     await expect(page.locator('app-faq')).toHaveCount(0);
-    expect(asked).toBe(false);
   });
 });

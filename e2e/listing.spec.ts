@@ -47,7 +47,13 @@ test.describe('tyre listing', () => {
     // The footer is built as the visitor comes near it; the page is then tall enough to scroll.
     await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     await expect(page.locator('app-product-listing lib-footer footer').first()).toBeVisible();
-    await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 150, 0));
+    // The footer's pictures may still be growing the page: scroll again until the place holds.
+    await expect
+      .poll(async () => {
+        await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 150, 0));
+        return scrollTop();
+      })
+      .toBeGreaterThan(100);
     await page.waitForTimeout(300);
     const place = await scrollTop();
     expect(place).toBeGreaterThan(100);

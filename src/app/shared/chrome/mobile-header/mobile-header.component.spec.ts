@@ -203,6 +203,12 @@ describe('MobileHeaderComponent', () => {
     header.onSearchChange('');
     vi.advanceTimersByTime(1100);
     expect(sent).toEqual(['rad', 'rad', '']);
+    // Text still waiting when the visitor changes tab is not searched once the page starts over.
+    header.onSearchChange('gra');
+    vi.advanceTimersByTime(500);
+    TestBed.inject(LibCommonService).emitTabChange('home');
+    vi.advanceTimersByTime(1100);
+    expect(sent).toEqual(['rad', 'rad', '']);
   });
 
   it('big search sends each pause after 300 ms, repeats included; its clear control sends close', async () => {

@@ -93,7 +93,9 @@ export class MobileHeaderComponent implements OnInit {
   selectedFilterData: unknown = undefined;
 
   private readonly bigSearch$ = new Subject<string>();
-  private readonly smallSearch$ = new Subject<string>();
+  private readonly smallSearch$ = new Subject<{ text: string; tabVisit: number }>();
+  /** Counts tab changes, so that text typed before one is not searched after it. */
+  private tabVisit = 0;
   private lastSmallSearch: string | undefined;
   private suggestionRequest = 0;
 
@@ -104,16 +106,20 @@ export class MobileHeaderComponent implements OnInit {
     this.smallSearch$
       .pipe(
         debounceTime(1100),
-        filter((text) => this.pageName() === 'find-tire' && text !== this.lastSmallSearch),
+        filter(
+          ({ text, tabVisit }) =>
+            tabVisit === this.tabVisit && this.pageName() === 'find-tire' && text !== this.lastSmallSearch,
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((text) => {
+      .subscribe(({ text }) => {
         this.lastSmallSearch = text;
         this.smallSearch.emit(text);
       });
     this.commonService.tabChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tab) => {
       // Back and Forward bring the visitor to the page as they left it, search text included.
       if (arrivedByHistory(this.router)) return;
+      this.tabVisit++;
       this.smallSearchTerm.set('');
       // The find-tire list starts over with the tab, so the text searched before is news to it again.
       this.lastSmallSearch = undefined;
@@ -182,7 +188,7 @@ export class MobileHeaderComponent implements OnInit {
     const value = text ?? '';
     this.smallSearchTerm.set(value);
     if (this.pageName() === 'find-tire') {
-      this.smallSearch$.next(value);
+      this.smallSearch$.next({ text: value, tabVisit: this.tabVisit });
     } else if (this.pageName() === 'home') {
       if (value.length >= SUGGESTION_MIN_LENGTH) {
         this.showSearchList.set(true);
