@@ -93,3 +93,10 @@ export class AppHistory {
     if (this.hasAppPageBehind() !== behind) this.setEntryState(APP_PAGE_BEHIND, behind);
   }
 }
+
+/** The scroll place of a kit content area at the end of a scroll, or null when it has none to read. */
+export async function scrollPlaceAtEnd(event: Event): Promise<number | null> {
+  const content = event.target as HTMLIonContentElement | null;
+  const element = await content?.getScrollElement?.();
+  return element ? element.scrollTop : null;
+}

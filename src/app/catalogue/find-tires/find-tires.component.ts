@@ -19,7 +19,7 @@ import { ModalController } from '../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
 import { type InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { currentQuery, queryChanges } from '../../core/address-query';
-import { AppHistory, arrivedByHistory, pathOf } from '../../core/app-history';
+import { AppHistory, arrivedByHistory, pathOf, scrollPlaceAtEnd } from '../../core/app-history';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
 import { LibCommonService } from '../../core/lib-common.service';
@@ -191,10 +191,9 @@ export class FindTiresComponent implements OnInit {
 
   /** Keeps the scroll place with the list, for Back and Forward to find. */
   protected async onScrollEnd(event: Event): Promise<void> {
-    const content = event.target as HTMLIonContentElement | null;
-    const element = await content?.getScrollElement?.();
-    if (!element) return;
-    this.scrollPlace = element.scrollTop;
+    const place = await scrollPlaceAtEnd(event);
+    if (place === null) return;
+    this.scrollPlace = place;
     this.saveEntry();
   }
 

@@ -16,7 +16,7 @@ import { NgxPaginationModule } from 'ngx-pagination';
 import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
 import { Subject, debounceTime, distinctUntilChanged, skip } from 'rxjs';
 import { queryChanges } from '../../core/address-query';
-import { AppHistory, arrivedByHistory, pathOf } from '../../core/app-history';
+import { AppHistory, arrivedByHistory, pathOf, scrollPlaceAtEnd } from '../../core/app-history';
 import { PaintScheduler } from '../../core/after-paint';
 import { ApiMethodService } from '../../core/api-method.service';
 import { ListingPageChannel } from '../../core/listing-page-channel';
@@ -176,10 +176,9 @@ export class ProductListingComponent {
 
   /** Keeps the scroll place with the list, for Back and Forward to find. */
   protected async onScrollEnd(event: Event): Promise<void> {
-    const content = event.target as HTMLIonContentElement | null;
-    const element = await content?.getScrollElement?.();
-    if (!element) return;
-    this.scrollPlace = element.scrollTop;
+    const place = await scrollPlaceAtEnd(event);
+    if (place === null) return;
+    this.scrollPlace = place;
     this.saveEntry();
   }
 
