@@ -1,5 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** The result overlay stays only 500 ms, so the messages of every overlay shown are recorded. */
+function recordOverlayMessages(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const shown: string[] = ((window as unknown as { overlayMessages: string[] }).overlayMessages = []);
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('ion-loading')) {
+        const message = String((el as unknown as { message?: unknown }).message ?? '');
+        if (!shown.includes(message)) shown.push(message);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
 
 // The sample catalogue holds 23 documents: 5 handbooks, 6 flyers (2 of them "Mining"), 4 brochures.
 const TOTAL = 23;
@@ -165,16 +179,7 @@ test.describe('documents, phone', () => {
       let downloaded = false;
       page.on('download', () => (downloaded = true));
       await page.goto('/documents');
-      // The result overlay stays only 500 ms, so the messages of every overlay shown are recorded.
-      await page.evaluate(() => {
-        const shown: string[] = ((window as unknown as { overlayMessages: string[] }).overlayMessages = []);
-        new MutationObserver(() => {
-          for (const el of document.querySelectorAll('ion-loading')) {
-            const message = String((el as unknown as { message?: unknown }).message ?? '');
-            if (!shown.includes(message)) shown.push(message);
-          }
-        }).observe(document.body, { childList: true, subtree: true });
-      });
+      await recordOverlayMessages(page);
       await page.getByRole('button', { name: 'Download Loader Tyre Handbook' }).click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { overlayMessages: string[] }).overlayMessages))
@@ -220,16 +225,7 @@ test.describe('document downloads that fail or lead off the site', () => {
       await page.goto('/documents');
 
       if (isMobile) {
-        // The result overlay stays only 500 ms, so the messages of every overlay shown are recorded.
-        await page.evaluate(() => {
-          const shown: string[] = ((window as unknown as { overlayMessages: string[] }).overlayMessages = []);
-          new MutationObserver(() => {
-            for (const el of document.querySelectorAll('ion-loading')) {
-              const message = String((el as unknown as { message?: unknown }).message ?? '');
-              if (!shown.includes(message)) shown.push(message);
-            }
-          }).observe(document.body, { childList: true, subtree: true });
-        });
+        await recordOverlayMessages(page);
         const button = page.getByRole('button', { name: `Download ${title}` });
         await button.click();
         await expect
