@@ -43,6 +43,7 @@ import {
   neighbourQuery,
 } from '../news-blogs-list/news-query';
 import { neighboursOf, newestFirst, rewriteDescription } from './article-details';
+import { NgTemplateOutlet } from './template-outlet';
 
 /** The phone placeholder stays this long after the article's reply. */
 export const LOADING_HOLD_MS = 1000;
@@ -84,6 +85,7 @@ const EMPTY_DETAIL: ArticleDetail = {
     BlurImageDirective,
     NewsBlocksCategoryComponent,
     MobileFeaturedArticleCardComponent,
+    NgTemplateOutlet,
   ],
   templateUrl: './news-blogs-details.component.html',
   styleUrl: './news-blogs-details.component.scss',
