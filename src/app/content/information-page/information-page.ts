@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '../../kit/ion-content';
 import { ApiMethodService } from '../../core/api-method.service';
@@ -32,6 +33,7 @@ export const INFORMATION_PAGE_IMPORTS = [
   MobileHeaderComponent,
   MobileCommonAccordationComponent,
   InformationSectionsComponent,
+  NgTemplateOutlet,
 ];
 
 /** Desktop: the sections in display order. Phone: the accordion record, absent until the reply is read. */
@@ -57,6 +59,11 @@ export abstract class InformationPage implements OnInit {
   protected abstract readonly texts: InformationPageTexts;
   /** The terms page dates each desktop section. */
   protected readonly withDate: boolean = false;
+  /**
+   * The warranty body is also built 5 s after its placeholder shows, even out of view, and its
+   * code is fetched only when it is built; the others fetch it ahead while the browser idles.
+   */
+  protected readonly bodyOnTimer: boolean = false;
 
   protected readonly pageData = signal<InformationPageData>(this.isDesktop ? [] : undefined);
   protected readonly sectionItems = computed(() => {

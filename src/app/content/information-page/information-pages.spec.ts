@@ -41,15 +41,19 @@ interface Options {
   desktop?: boolean;
   answer?: () => Promise<unknown>;
   inBrowser?: boolean;
+  deferBlocks?: DeferBlockBehavior;
 }
 
-async function render(component: Type<Page>, { desktop = true, answer, inBrowser = true }: Options = {}) {
+async function render(
+  component: Type<Page>,
+  { desktop = true, answer, inBrowser = true, deferBlocks = DeferBlockBehavior.Manual }: Options = {},
+) {
   const getList = vi.fn((url: string) =>
     url.startsWith(CMS_PAGES + '/') ? (answer?.() ?? Promise.resolve(reply(SECTIONS))) : Promise.resolve({ data: [] }),
   );
   TestBed.configureTestingModule({
     imports: [component],
-    deferBlockBehavior: DeferBlockBehavior.Manual,
+    deferBlockBehavior: deferBlocks,
     providers: [
       provideIonicAngular(),
       provideRouter([]),
@@ -140,6 +144,26 @@ describe('information pages', () => {
     expect(texts(el, '.section-text')).toEqual(['First text', 'Second text', 'Third text']);
     expect(el.querySelector('.last-updated')).toBeNull();
   });
+
+  it.each(PAGES)(
+    'desktop, %s: a body out of view is built after 5 s on the warranty page only',
+    async (name, component) => {
+      // The clock also moves on by itself, so that the page's own waits end.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+      try {
+        const { fixture, el } = await render(component, { deferBlocks: DeferBlockBehavior.Playthrough });
+        expect(el.querySelector('app-information-sections')).toBeNull();
+        await vi.advanceTimersByTimeAsync(5000);
+        await fixture.whenStable();
+        await vi.waitFor(() => expect(!!el.querySelector('app-information-sections')).toBe(name === 'warranty'));
+        await vi.advanceTimersByTimeAsync(60_000);
+        await fixture.whenStable();
+        expect(!!el.querySelector('app-information-sections')).toBe(name === 'warranty');
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('phone: the warranty header stays outside the scrolling area; terms keep theirs inside, pinned', async () => {
     const warranty = await render(WarrantyComponent, { desktop: false });

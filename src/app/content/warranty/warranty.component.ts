@@ -6,12 +6,13 @@ import { INFORMATION_PAGE_IDS, InformationPageTexts } from '../information-page/
 @Component({
   selector: 'app-warranty',
   imports: INFORMATION_PAGE_IMPORTS,
-  templateUrl: './warranty.component.html',
+  templateUrl: '../information-page/information-page.html',
   styleUrl: '../information-page/information-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WarrantyComponent extends InformationPage {
   protected readonly pageId = INFORMATION_PAGE_IDS.warranty;
+  protected override readonly bodyOnTimer = true;
   protected readonly texts: InformationPageTexts = {
     banner: 'WARRANTY',
     crumb: 'Warranty',
