@@ -1,4 +1,4 @@
-import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
@@ -29,6 +29,7 @@ describe('NewsBlogsDetailsComponent', () => {
   let requests: Pending[];
   let details: { id: unknown; params: unknown }[];
   let detailReply: Promise<unknown>;
+  let fixture: ComponentFixture<NewsBlogsDetailsComponent>;
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn() };
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
 
@@ -67,7 +68,7 @@ describe('NewsBlogsDetailsComponent', () => {
     });
     await TestBed.compileComponents();
     beforeStart(TestBed.inject(NewsBlogFilterService));
-    const fixture = TestBed.createComponent(NewsBlogsDetailsComponent);
+    fixture = TestBed.createComponent(NewsBlogsDetailsComponent);
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -181,5 +182,64 @@ describe('NewsBlogsDetailsComponent', () => {
     page.onFilterChanged({ categories: mining, archive: '' });
     expect(store.getCategories()).toBe(mining);
     expect(router.navigate).toHaveBeenCalledWith(['/news-blogs']);
+  });
+
+  describe('the picture or video and the date and tag line', () => {
+    const media = (video: boolean) => ({
+      image_document: { data: [{ id: 1, attributes: { url: '/uploads/a.svg' } }] },
+      video_document: video ? { data: [{ id: 2, attributes: { url: '/uploads/a.mp4' } }] } : { data: null },
+    });
+    const article = (attributes: Record<string, unknown>) => ({
+      data: { id: 3, attributes: { title: 'T', ...attributes } },
+    });
+    const attrs = (el: Element | null | undefined, names: string[]) =>
+      names.map((name) => el?.getAttribute(name) ?? null);
+
+    /** The article's body in one layout, its reply read and the phone placeholder's hold over. */
+    async function body(desktop: boolean, detail: unknown): Promise<HTMLElement> {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await create('3', desktop, detail);
+      await vi.advanceTimersByTimeAsync(LOADING_HOLD_MS);
+      for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    }
+
+    it.each([
+      ['desktop', true, '.details-media', ['880', '495', null], '16'],
+      ['phone', false, '.phone-media', ['343', '193', 'lazy'], '14'],
+    ])('%s: in the layout’s own sizes', async (_layout, desktop, box, picture, icon) => {
+      const el = await body(desktop, article({ ...media(false), tag: 'Mining', createdAt: '2024-03-05T10:20:00Z' }));
+      const img = el.querySelector(`${box} img`);
+      expect(attrs(img, ['width', 'height', 'loading'])).toEqual(picture);
+      expect(img?.getAttribute('src')).toMatch(/\/uploads\/a\.svg$/);
+      expect(img?.getAttribute('alt')).toBe('T');
+      expect(el.querySelector(`${box} video`)).toBeNull();
+      const meta = el.querySelector('.details-meta');
+      expect([...meta!.querySelectorAll('img')].map((i) => attrs(i, ['alt', 'width', 'height', 'class']))).toEqual([
+        ['calender', icon, icon, null],
+        ['tag', icon, icon, 'after-date'],
+      ]);
+      expect([...meta!.querySelectorAll('span')].map((span) => span.textContent)).toEqual(['05 Mar 2024', 'Mining']);
+    });
+
+    it.each([
+      ['desktop', true],
+      ['phone', false],
+    ])('%s: a video in place of the picture, no line without date and tag', async (_layout, desktop) => {
+      const el = await body(desktop, article({ ...media(true), createdAt: 'soon' }));
+      const video = el.querySelector('.details-media video, .phone-media video') as HTMLVideoElement | null;
+      expect(video?.getAttribute('src')).toMatch(/\/uploads\/a\.mp4$/);
+      expect(video?.muted).toBe(true);
+      expect(el.querySelector('.details-media img, .phone-media img')).toBeNull();
+      expect(el.querySelector('.details-meta')).toBeNull();
+    });
+
+    it('a tag alone needs no gap before it', async () => {
+      const el = await body(false, article({ tag: 'Mining', createdAt: 'soon' }));
+      expect([...el.querySelectorAll('.details-meta img')].map((i) => attrs(i, ['alt', 'class']))).toEqual([
+        ['tag', null],
+      ]);
+    });
   });
 });
