@@ -26,6 +26,39 @@ async function holdScripts(page: Page): Promise<() => void> {
   return release;
 }
 
+/**
+ * The place and drawn look of the tab bar, its buttons, labels and icons: the phone copy's bar
+ * while it is shown, else the client's.
+ */
+function tabBarLook(page: Page) {
+  return page.evaluate((prefix) => {
+    const copy = document.querySelector(`.pkv-phone-copy ${prefix}ion-tab-bar`);
+    const bar = copy ?? document.querySelector('app-root ion-tab-bar');
+    if (!bar) return null;
+    const look = (el: Element | null) => {
+      if (!el) return null;
+      const { x, y, width, height } = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      return {
+        box: [x, y, width, height],
+        ...Object.fromEntries(
+          ['color', 'background-color', 'font-size', 'font-weight', 'letter-spacing', 'line-height', 'white-space'].map(
+            (name) => [name, s.getPropertyValue(name)],
+          ),
+        ),
+        marker: getComputedStyle(el, '::before').getPropertyValue('background-color'),
+      };
+    };
+    const buttons = [...bar.children];
+    return {
+      bar: look(bar),
+      buttons: buttons.map(look),
+      labels: buttons.map((button) => look(button.lastElementChild)),
+      icons: buttons.map((button) => look(button.querySelector('img'))),
+    };
+  }, COPY_TAG_PREFIX);
+}
+
 test.describe('prerendered layouts', () => {
   test('every fixed route carries one phone copy with its page and the tab bar, in tags the kit never upgrades', () => {
     expect(existsSync(join(dist, PHONE_COPY_PREFIX))).toBe(false);
@@ -108,6 +141,7 @@ test.describe('prerendered layouts', () => {
         .allTextContents(),
     ).toEqual(['Home', 'Find Tire', 'Document', 'More']);
     const copyBar = bar!;
+    const copyLook = await tabBarLook(page);
 
     release();
     await page.locator('html.pkv-live').waitFor({ state: 'attached' });
@@ -116,6 +150,8 @@ test.describe('prerendered layouts', () => {
     const live = page.locator('app-root ion-tab-bar');
     await expect(live).toBeVisible();
     expect(await live.boundingBox()).toEqual(copyBar);
+    // One set of rules draws both bars, so nothing of it moves or changes at the hand-over.
+    expect(await tabBarLook(page)).toEqual(copyLook);
     await expect(page.getByRole('heading', { name: 'ALL TIRES' })).toBeVisible();
     expect(await page.getByRole('heading', { name: 'ALL TIRES' }).boundingBox()).toEqual(heading);
   });
