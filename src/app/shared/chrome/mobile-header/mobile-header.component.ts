@@ -94,7 +94,7 @@ export class MobileHeaderComponent implements OnInit {
   selectedFilterData: unknown = undefined;
 
   private readonly bigSearch$ = new Subject<string>();
-  private readonly smallSearch$ = new Subject<{ text: string; stillLatest: StillLatest }>();
+  private readonly smallSearch$ = new Subject<{ text: string; sameTab: StillLatest }>();
   /** Text typed before a tab change is not searched after it. */
   private readonly typedThisTab = new LatestRequest();
   private lastSmallSearch: string | undefined;
@@ -107,9 +107,7 @@ export class MobileHeaderComponent implements OnInit {
     this.smallSearch$
       .pipe(
         debounceTime(1100),
-        filter(
-          ({ text, stillLatest }) => stillLatest() && this.pageName() === 'find-tire' && text !== this.lastSmallSearch,
-        ),
+        filter(({ text, sameTab }) => sameTab() && this.pageName() === 'find-tire' && text !== this.lastSmallSearch),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ text }) => {
@@ -188,7 +186,7 @@ export class MobileHeaderComponent implements OnInit {
     const value = text ?? '';
     this.smallSearchTerm.set(value);
     if (this.pageName() === 'find-tire') {
-      this.smallSearch$.next({ text: value, stillLatest: this.typedThisTab.follow() });
+      this.smallSearch$.next({ text: value, sameTab: this.typedThisTab.follow() });
     } else if (this.pageName() === 'home') {
       if (value.length >= SUGGESTION_MIN_LENGTH) {
         this.showSearchList.set(true);
