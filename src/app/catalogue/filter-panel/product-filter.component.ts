@@ -6,6 +6,7 @@ import { currentQuery, queryChanges, sameQuery } from '../../core/address-query'
 import { ChangeAfterPaint, PaintScheduler, PaintedChange } from '../../core/after-paint';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
+import { LatestRequest, StillLatest } from '../../core/latest-request';
 import { QueryRecord } from '../../core/query-params';
 import { isCatalogueSuccess } from '../../core/replies';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../core/settings';
@@ -80,8 +81,8 @@ export class ProductFilterComponent {
   readonly filterObj = computed(() => this.selection().filterObj);
   protected readonly shownChips = computed(() => this.filterByPkv().filter((g) => g.filterByValues.length > 0));
 
-  /** Only the reply to the latest request of each list is applied. */
-  private readonly listSeq = new Map<number, number>();
+  /** Only the reply to the latest request of each group's list is applied. */
+  private readonly listRequests = new Map(FILTER_GROUP_DEFS.map((def) => [def.id, new LatestRequest()]));
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private following = false;
   /** The construction radio's choice, null for "All". */
@@ -93,7 +94,7 @@ export class ProductFilterComponent {
     this.destroyRef.onDestroy(() => {
       this.timers.forEach((t) => clearTimeout(t));
       this.timers.clear();
-      this.listSeq.clear();
+      this.listRequests.forEach((requests) => requests.drop());
     });
     if (this.browser.isBrowser) this.later(() => this.followAddress(), PRESET_DELAY_MS);
   }
@@ -227,13 +228,12 @@ export class ProductFilterComponent {
   private loadList(def: FilterGroupDef, keys: CatalogueNarrowing | null): void {
     // Prerendering renders no lists: the client loads them again.
     if (!this.browser.isBrowser) return;
-    const seq = (this.listSeq.get(def.id) ?? 0) + 1;
-    this.listSeq.set(def.id, seq);
+    const stillLatest = this.listRequests.get(def.id)!.start();
     const sent: CatalogueNarrowing = keys ? { ...keys } : {};
     // Sending costs the thread more than the tick's own answer, so the tick paints first; a
     // list asked for again meanwhile is sent once, with the latest keys.
     this.paint.afterNextPaint(() => {
-      if (this.listSeq.get(def.id) === seq) void this.sendList(def, keys, sent, seq);
+      if (stillLatest()) void this.sendList(def, keys, sent, stillLatest);
     });
   }
 
@@ -241,7 +241,7 @@ export class ProductFilterComponent {
     def: FilterGroupDef,
     keys: CatalogueNarrowing | null,
     sent: CatalogueNarrowing,
-    seq: number,
+    stillLatest: StillLatest,
   ): Promise<void> {
     let reply: unknown;
     try {
@@ -249,7 +249,7 @@ export class ProductFilterComponent {
     } catch {
       return; // already written to the console; the group keeps what it showed
     }
-    if (this.listSeq.get(def.id) !== seq || !isCatalogueSuccess<unknown>(reply)) return;
+    if (!stillLatest() || !isCatalogueSuccess<unknown>(reply)) return;
     const items: FilterListItem[] = Array.isArray(reply.data)
       ? reply.data.filter((i): i is FilterListItem => typeof i === 'object' && i !== null)
       : [];

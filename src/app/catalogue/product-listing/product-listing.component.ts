@@ -22,6 +22,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { ListingPageChannel } from '../../core/listing-page-channel';
 import { scrollContentToTop } from '../../core/scroll-to-top';
 import { BrowserService } from '../../core/browser.service';
+import { LatestRequest, StillLatest } from '../../core/latest-request';
 import { QueryRecord, boundedSearch } from '../../core/query-params';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
 import { HeaderComponent } from '../../shared/chrome/header/header.component';
@@ -134,8 +135,8 @@ export class ProductListingComponent {
   }));
 
   private readonly searchText$ = new Subject<string>();
-  /** Number of the last products request sent; replies to older ones are dropped. */
-  private requestSeq = 0;
+  /** Only the reply to the last products request sent is shown, and only its list is scrolled back. */
+  private readonly requests = new LatestRequest();
 
   constructor() {
     this.searchText$
@@ -169,7 +170,7 @@ export class ProductListingComponent {
         opening = false;
       });
     this.destroyRef.onDestroy(() => {
-      this.requestSeq++;
+      this.requests.drop();
       this.search.set('');
     });
   }
@@ -297,7 +298,7 @@ export class ProductListingComponent {
     this.appHistory.setEntryState(LISTING_ENTRY, entry);
   }
 
-  private async scrollBackTo(place: number, seq: number): Promise<void> {
+  private async scrollBackTo(place: number, stillLatest: StillLatest): Promise<void> {
     const content = this.content();
     const element = await content?.getScrollElement();
     const win = this.browser.window;
@@ -306,7 +307,7 @@ export class ProductListingComponent {
     for (let frame = 0; frame < SCROLL_RESTORE_FRAMES; frame++) {
       if (element.scrollHeight - element.clientHeight >= place) break;
       await new Promise((resolve) => win.requestAnimationFrame(resolve));
-      if (seq !== this.requestSeq) return;
+      if (!stillLatest()) return;
     }
     await content.scrollToPoint(0, place, 0);
   }
@@ -340,23 +341,23 @@ export class ProductListingComponent {
   private getProductList(): void {
     // Prerendering makes no request: the client renders the page again and reads the list itself.
     if (!this.browser.isBrowser) return;
-    const seq = ++this.requestSeq;
+    const stillLatest = this.requests.start();
     const params = { ...this.selection.params, list_view: false };
     const page = params.page ?? 1;
     // The input that asked for the list paints first; a list asked for again meanwhile is sent once.
     this.paint.afterNextPaint(() => {
-      if (seq === this.requestSeq) void this.sendProductList(params as QueryRecord, page, seq);
+      if (stillLatest()) void this.sendProductList(params as QueryRecord, page, stillLatest);
     });
   }
 
-  private async sendProductList(params: QueryRecord, page: number, seq: number): Promise<void> {
+  private async sendProductList(params: QueryRecord, page: number, stillLatest: StillLatest): Promise<void> {
     let reply: unknown;
     try {
       reply = await this.api.getList<CatalogueReply>(this.apiUrl.products, params);
     } catch {
       return; // written to the console by the API layer; the grid keeps what it showed
     }
-    if (seq !== this.requestSeq || (reply as CatalogueReply | null)?.code !== 200) return;
+    if (!stillLatest() || (reply as CatalogueReply | null)?.code !== 200) return;
     const data = (reply as CatalogueReply).data;
     if (data === null || data === undefined || typeof data !== 'object') {
       this.tredingTyre.set([]);
@@ -372,7 +373,7 @@ export class ProductListingComponent {
     this.end.set(range.end);
     const place = this.pendingScroll;
     this.pendingScroll = 0;
-    if (place > 0) await this.scrollBackTo(place, seq);
+    if (place > 0) await this.scrollBackTo(place, stillLatest);
     this.saveEntry();
   }
 

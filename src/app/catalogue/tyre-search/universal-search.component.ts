@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject,
 import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { BrowserService } from '../../core/browser.service';
+import { LatestRequest } from '../../core/latest-request';
 import { QueryRecord } from '../../core/query-params';
 import { API_ENDPOINTS, ApiEndpoints } from '../../core/settings';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
@@ -24,6 +25,16 @@ interface SearchList {
   endpoint: keyof ApiEndpoints;
   shown: WritableSignal<SearchOption[]>;
   all: WritableSignal<SearchOption[]>;
+  /** Only the reply to the latest request of the list is applied. */
+  requests: LatestRequest;
+}
+
+function searchList(
+  endpoint: keyof ApiEndpoints,
+  shown: WritableSignal<SearchOption[]>,
+  all: WritableSignal<SearchOption[]>,
+): SearchList {
+  return { endpoint, shown, all, requests: new LatestRequest() };
 }
 
 /** The home page's tyre search: five cascading selects that open the listing with the chosen keys. */
@@ -60,11 +71,11 @@ export class UniversalSearchComponent {
   private choices: SearchChoices = {};
 
   private readonly lists: Record<SearchListKind, SearchList> = {
-    segment: { endpoint: 'segmentList', shown: this.segmentTypeList, all: this.allSegmentType },
-    equipment: { endpoint: 'subSegmentList', shown: this.equipmentType, all: this.allEquipmentType },
-    rim: { endpoint: 'rimsize', shown: this.rimSizeList, all: this.allRimSize },
-    tire: { endpoint: 'tiresize', shown: this.tireSizeList, all: this.allTireSize },
-    pattern: { endpoint: 'designList', shown: this.designTypeList, all: this.allDesignTypeList },
+    segment: searchList('segmentList', this.segmentTypeList, this.allSegmentType),
+    equipment: searchList('subSegmentList', this.equipmentType, this.allEquipmentType),
+    rim: searchList('rimsize', this.rimSizeList, this.allRimSize),
+    tire: searchList('tiresize', this.tireSizeList, this.allTireSize),
+    pattern: searchList('designList', this.designTypeList, this.allDesignTypeList),
   };
   /** The five select boxes in the order they are shown, each named for screen readers by its label. */
   protected readonly fields = [
@@ -74,12 +85,10 @@ export class UniversalSearchComponent {
     { label: 'Tire Size', filterName: 'tireSize', list: this.lists.tire },
     { label: 'Pattern Type', filterName: 'Pattern', list: this.lists.pattern },
   ];
-  /** Only the reply to the latest request of each list is applied. */
-  private readonly seq: Record<SearchListKind, number> = { segment: 0, equipment: 0, rim: 0, tire: 0, pattern: 0 };
-  private destroyed = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    // Replies that come after the widget has gone must not write into it.
+    this.destroyRef.onDestroy(() => Object.values(this.lists).forEach((list) => list.requests.drop()));
     void this.getRimSizeList();
     void this.getEquipmentTypeList();
     void this.getTireSizeList();
@@ -133,8 +142,8 @@ export class UniversalSearchComponent {
   private async load(kind: SearchListKind, query?: QueryRecord): Promise<void> {
     // Prerendering makes no request; the client loads the lists itself.
     if (!this.browser.isBrowser) return;
-    const seq = ++this.seq[kind];
     const list = this.lists[kind];
+    const stillLatest = list.requests.start();
     let reply: unknown;
     try {
       reply = await this.api.getList(
@@ -145,7 +154,7 @@ export class UniversalSearchComponent {
       console.error('Tire search list failed', kind, error);
       return;
     }
-    if (this.destroyed || seq !== this.seq[kind] || !isSuccessCode(reply)) return;
+    if (!stillLatest() || !isSuccessCode(reply)) return;
     const data = (reply as { data?: unknown }).data;
     const items = Array.isArray(data)
       ? data.filter((i): i is FilterListItem => typeof i === 'object' && i !== null)

@@ -9,6 +9,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppCommonService } from '../../core/app-common.service';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
+import { LatestRequest } from '../../core/latest-request';
 import { API_ENDPOINTS } from '../../core/settings';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
@@ -48,8 +49,8 @@ export class FAQComponent implements OnInit {
   readonly FAQData = signal<FaqAccordionItem[]>([]);
   readonly isLoading = signal(true);
 
-  /** Bumped by every load: a reply overtaken by a later pull is dropped. */
-  private requestSeq = 0;
+  /** A reply overtaken by a later pull is dropped. */
+  private readonly loads = new LatestRequest();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -62,16 +63,16 @@ export class FAQComponent implements OnInit {
 
   async getAccordian(): Promise<void> {
     if (!this.browser.isBrowser) return;
-    const seq = ++this.requestSeq;
+    const stillLatest = this.loads.start();
     this.FAQData.set([]);
     try {
       const reply = await this.apiMethodService.getList(this.apiUrl.faqs, FAQ_QUERY);
-      if (seq !== this.requestSeq) return;
+      if (!stillLatest()) return;
       this.FAQData.set(toFaqItems(reply, (html) => this.commonService.sanitizeHTML(html)));
     } catch {
       // Already written to the console; the list stays empty until the next pull.
     } finally {
-      if (seq === this.requestSeq) this.isLoading.set(false);
+      if (stillLatest()) this.isLoading.set(false);
     }
   }
 

@@ -11,6 +11,7 @@ import { ApiMethodService } from '../../core/api-method.service';
 import { AppEvent } from '../../core/app-event';
 import { AppPlatformService } from '../../core/app-platform.service';
 import { BrowserService } from '../../core/browser.service';
+import { LatestRequest } from '../../core/latest-request';
 import { LibCommonService } from '../../core/lib-common.service';
 import { NewsBlogFilterService } from '../../core/news-blog-filter.service';
 import { ContentReply, contentEntries } from '../../core/replies';
@@ -142,9 +143,9 @@ export class NewsBlogsListComponent implements OnInit {
   protected readonly skeletons = [1, 2, 3, 4];
 
   // The latest request of each kind wins: a list, a count for the pop-up, the filter data.
-  private listSeq = 0;
-  private countSeq = 0;
-  private filterSeq = 0;
+  private readonly lists = new LatestRequest();
+  private readonly counts = new LatestRequest();
+  private readonly filters = new LatestRequest();
   private filterLoad: Promise<void> | null = null;
   /** Phone: the choice of the list shown and the last of its pages that has come. */
   private shownChoice: ListChoice = null;
@@ -153,9 +154,9 @@ export class NewsBlogsListComponent implements OnInit {
   constructor() {
     // Replies that come after the page has gone must not write into it.
     this.destroyRef.onDestroy(() => {
-      this.listSeq++;
-      this.countSeq++;
-      this.filterSeq++;
+      this.lists.drop();
+      this.counts.drop();
+      this.filters.drop();
     });
   }
 
@@ -180,8 +181,8 @@ export class NewsBlogsListComponent implements OnInit {
     // The prerendered page is filled in by the client; the build asks no back end.
     if (!this.browser.isBrowser) return;
     const desktop = this.isDesktop;
-    const listToken = desktop || replace ? ++this.listSeq : null;
-    const countToken = desktop ? null : ++this.countSeq;
+    const listLatest = desktop || replace ? this.lists.start() : null;
+    const countLatest = desktop ? null : this.counts.start();
     const pageNo = this.pageNo();
     this.listStarted.set(true);
     this.listsInFlight.update((n) => n + 1);
@@ -195,7 +196,7 @@ export class NewsBlogsListComponent implements OnInit {
       const pagination = reply?.meta?.pagination;
       const total = typeof pagination?.total === 'number' ? pagination.total : entries.length;
       if (desktop) {
-        if (listToken !== this.listSeq) return;
+        if (!listLatest?.()) return;
         const retry = pageToRetry(pageNo, entries.length, pagination?.total, pagination?.pageCount);
         if (retry !== null) {
           // A narrower choice has fewer pages: show its last one rather than an empty page.
@@ -209,11 +210,11 @@ export class NewsBlogsListComponent implements OnInit {
         this.lastPage.set(typeof pagination?.pageCount === 'number' ? pagination.pageCount : 1);
         this.isDataAvailable.set(entries.length > 0);
       } else {
-        if (countToken === this.countSeq) {
+        if (countLatest?.()) {
           this.count.set(total);
           this.libCommonService.setFilerCount(NEWS_COUNT_NAME, total);
         }
-        if (listToken !== null && listToken === this.listSeq) {
+        if (listLatest?.()) {
           this.newsBlogsList.set(entries.map((entry) => this.withCardFields(entry, 'createdAt')));
           this.shownChoice = choice;
           this.shownPage = 1;
@@ -232,7 +233,7 @@ export class NewsBlogsListComponent implements OnInit {
   /** Phone: the back end's next page of the list shown, added under it; false when it failed. */
   async loadNextPage(): Promise<boolean> {
     if (!this.browser.isBrowser || !this.hasMorePages()) return true;
-    const listToken = this.listSeq;
+    const listLatest = this.lists.follow();
     const next = this.shownPage + 1;
     try {
       const reply = await this.api.getList<ContentReply<BlogArticleAttributes>>(
@@ -240,7 +241,7 @@ export class NewsBlogsListComponent implements OnInit {
         blogListQuery(this.shownChoice, 'phone', next),
       );
       // Another list has replaced the one this page belongs to.
-      if (listToken !== this.listSeq) return true;
+      if (!listLatest()) return true;
       if (!Array.isArray(reply?.data)) return false;
       const entries = contentEntries<BlogArticleAttributes>(reply) as BlogArticle[];
       // Articles added at the top since the first page push earlier ones onto this one.
@@ -264,12 +265,12 @@ export class NewsBlogsListComponent implements OnInit {
 
   getNewsBlogsFilter(year?: StoredArchive): Promise<void> {
     if (!this.browser.isBrowser) return Promise.resolve();
-    const token = ++this.filterSeq;
+    const stillLatest = this.filters.start();
     const load = (async () => {
       try {
         const reply = await this.api.getList(this.apiUrl.newsBlogFilter, filterDataQuery(year));
         const filter = blogFilterReply(reply);
-        if (token !== this.filterSeq || !filter) return;
+        if (!stillLatest() || !filter) return;
         this.archivesYearsData.set(filter.archive);
         this.categoriesData.set(filter.category);
         this.allFilterData.set(mobileFilterData(filter));

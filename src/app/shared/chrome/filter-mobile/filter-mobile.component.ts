@@ -17,6 +17,7 @@ import { filter } from 'rxjs';
 import { ChangeAfterPaint, PaintFirst, PaintScheduler } from '../../../core/after-paint';
 import { CatalogueNarrowing, filterListItems } from '../../../core/catalogue-records';
 import { ApiMethodService } from '../../../core/api-method.service';
+import { LatestRequest } from '../../../core/latest-request';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { NewsBlogFilterService } from '../../../core/news-blog-filter.service';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
@@ -134,7 +135,8 @@ export class FilterMobileComponent implements OnInit {
   applicationArray: string[] = [];
   designArray: string[] = [];
   filterParam: CatalogueNarrowing = {};
-  private listRequest = 0;
+  /** Only the reply to the last tab list asked for is shown. */
+  private readonly tabLists = new LatestRequest();
 
   // Documents mode.
   protected readonly documentTypes = signal<DocumentTypeEntry[]>([]);
@@ -333,7 +335,7 @@ export class FilterMobileComponent implements OnInit {
 
   private async loadTireTab(tab: string): Promise<void> {
     if (!isTireTab(tab)) return;
-    const request = ++this.listRequest;
+    const stillLatest = this.tabLists.start();
     this.tireSearchData.set([]);
     this.isLoading.set(true);
     const source = TIRE_TAB_SOURCES[tab];
@@ -346,7 +348,7 @@ export class FilterMobileComponent implements OnInit {
       // Logged by the API service; the tab shows " No Data Available ".
     }
     // A reply for a tab the visitor has already left must not show.
-    if (request !== this.listRequest) return;
+    if (!stillLatest()) return;
     this.tireSearchData.set(rows);
     this.isLoading.set(false);
   }

@@ -18,6 +18,7 @@ import { MenuController } from '../../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
 import { Subject, debounceTime } from 'rxjs';
 import { ApiMethodService } from '../../../core/api-method.service';
+import { LatestRequest } from '../../../core/latest-request';
 import { boundedSearch } from '../../../core/query-params';
 import { API_ENDPOINTS, LIB_ENVIRONMENT } from '../../../core/settings';
 import { ProductListItem, ProductListParams, productListItems } from '../../../core/catalogue-records';
@@ -82,10 +83,8 @@ export class HeaderComponent implements OnInit {
 
   private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
   private readonly typed$ = new Subject<string>();
-  /** Number of the last products request sent; older replies are dropped. */
-  private searchSeq = 0;
-
-  /** Handed over as data: a prerendered icon is upgraded before any registration by name has run. */
+  /** Only the reply to the last products request sent is shown. */
+  private readonly searches = new LatestRequest();
 
   constructor() {
     this.typed$
@@ -130,16 +129,16 @@ export class HeaderComponent implements OnInit {
       void this.getProductList({});
     } else {
       // A reply still on its way answers text no longer in the box.
-      this.searchSeq++;
+      this.searches.drop();
     }
   }
 
   async getProductList(extra: Pick<ProductListParams, 'search'>): Promise<void> {
-    const seq = ++this.searchSeq;
+    const stillLatest = this.searches.start();
     const params: ProductListParams = { page: 1, limit: 100000, ...extra };
     try {
       const reply = await this.apiMethodService.getList(this.apiUrl.products, { ...params });
-      if (seq !== this.searchSeq || !isCatalogueSuccess(reply)) return;
+      if (!stillLatest() || !isCatalogueSuccess(reply)) return;
       const items = productListItems(reply);
       this.productList.set(items);
       if (items.length === 0) this.showSearchList.set(false);

@@ -34,6 +34,11 @@ export function handOverField(from: HTMLInputElement, to: HTMLInputElement): voi
  * the kit draws its bar, and reports every keystroke as the bar would. The bar is drawn over the
  * stand-in while it is not yet visible, takes over the text, focus and caret, and only then does
  * the stand-in go, so nothing moves and the focus never leaves the box.
+ *
+ * What the stand-in saves, measured on a phone's first load (2027-01-05): with the kit's bar
+ * drawn at once in its place, /home, /documents and /find-tire fetch 3 more files and 6.3 KiB
+ * more script and style (gzip), which takes /home past its 190 KiB goal; and the prerendered
+ * copy shows no box at all, as the bar draws its field only from its own script.
  */
 @Component({
   selector: 'lib-header-searchbar',

@@ -18,6 +18,7 @@ import { ProductListItem, productListItems } from '../../../core/catalogue-recor
 import { patternProductPath } from '../../../core/product-path';
 import { ApiMethodService } from '../../../core/api-method.service';
 import { AppHistory, arrivedByHistory } from '../../../core/app-history';
+import { LatestRequest, StillLatest } from '../../../core/latest-request';
 import { LibCommonService } from '../../../core/lib-common.service';
 import { ModalService } from '../../../core/modal.service';
 import { isCatalogueSuccess } from '../../../core/replies';
@@ -93,11 +94,11 @@ export class MobileHeaderComponent implements OnInit {
   selectedFilterData: unknown = undefined;
 
   private readonly bigSearch$ = new Subject<string>();
-  private readonly smallSearch$ = new Subject<{ text: string; tabVisit: number }>();
-  /** Counts tab changes, so that text typed before one is not searched after it. */
-  private tabVisit = 0;
+  private readonly smallSearch$ = new Subject<{ text: string; sameTab: StillLatest }>();
+  /** Text typed before a tab change is not searched after it. */
+  private readonly typedThisTab = new LatestRequest();
   private lastSmallSearch: string | undefined;
-  private suggestionRequest = 0;
+  private readonly suggestions = new LatestRequest();
 
   ngOnInit(): void {
     this.bigSearch$
@@ -106,10 +107,7 @@ export class MobileHeaderComponent implements OnInit {
     this.smallSearch$
       .pipe(
         debounceTime(1100),
-        filter(
-          ({ text, tabVisit }) =>
-            tabVisit === this.tabVisit && this.pageName() === 'find-tire' && text !== this.lastSmallSearch,
-        ),
+        filter(({ text, sameTab }) => sameTab() && this.pageName() === 'find-tire' && text !== this.lastSmallSearch),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ text }) => {
@@ -119,7 +117,7 @@ export class MobileHeaderComponent implements OnInit {
     this.commonService.tabChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tab) => {
       // Back and Forward bring the visitor to the page as they left it, search text included.
       if (arrivedByHistory(this.router)) return;
-      this.tabVisit++;
+      this.typedThisTab.drop();
       this.smallSearchTerm.set('');
       // The find-tire list starts over with the tab, so the text searched before is news to it again.
       this.lastSmallSearch = undefined;
@@ -188,7 +186,7 @@ export class MobileHeaderComponent implements OnInit {
     const value = text ?? '';
     this.smallSearchTerm.set(value);
     if (this.pageName() === 'find-tire') {
-      this.smallSearch$.next({ text: value, tabVisit: this.tabVisit });
+      this.smallSearch$.next({ text: value, sameTab: this.typedThisTab.follow() });
     } else if (this.pageName() === 'home') {
       if (value.length >= SUGGESTION_MIN_LENGTH) {
         this.showSearchList.set(true);
@@ -201,11 +199,11 @@ export class MobileHeaderComponent implements OnInit {
   }
 
   async getProductList(text: string): Promise<void> {
-    const request = ++this.suggestionRequest;
+    const stillLatest = this.suggestions.start();
     this.isProductLoading.set(true);
     try {
       const reply = await this.apiMethodService.getList(this.apiUrl.products, { page: 1, limit: 100000, search: text });
-      if (request !== this.suggestionRequest) return;
+      if (!stillLatest()) return;
       if (isCatalogueSuccess(reply)) {
         const products = productListItems(reply);
         this.productList.set(products);
@@ -214,7 +212,7 @@ export class MobileHeaderComponent implements OnInit {
     } catch {
       // Logged by the API service; the list stays as it was.
     }
-    if (request === this.suggestionRequest) this.isProductLoading.set(false);
+    if (stillLatest()) this.isProductLoading.set(false);
   }
 
   searchClick(product: ProductListItem): void {
