@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { drawnInBatches } from '../../core/drawn-in-batches';
 import { IonContent } from '../../kit/ion-content';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
-import { DocumentsPhonePage } from './documents-page';
+import { DocumentsStore } from './documents-store';
 
 /** A phone's first screen shows three rows of two cards. */
 export const PHONE_FIRST_DRAWN_DOCUMENTS = 6;
@@ -18,11 +18,8 @@ export const PHONE_FIRST_DRAWN_DOCUMENTS = 6;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentsPhoneComponent {
-  readonly page = input.required<DocumentsPhonePage>();
+  protected readonly store = inject(DocumentsStore);
 
   /** The first screen's cards draw with the list, the ones further down at the idle moments after. */
-  protected readonly drawnDocuments = drawnInBatches(
-    computed(() => this.page().documentList()),
-    PHONE_FIRST_DRAWN_DOCUMENTS,
-  );
+  protected readonly drawnDocuments = drawnInBatches(this.store.documentList, PHONE_FIRST_DRAWN_DOCUMENTS);
 }
