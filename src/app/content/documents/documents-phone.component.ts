@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { drawnInBatches } from '../../core/drawn-in-batches';
 import { IonContent } from '../../kit/ion-content';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import { DocumentsStore } from './documents-store';
-
-/** A phone's first screen shows three rows of two cards. */
-export const PHONE_FIRST_DRAWN_DOCUMENTS = 6;
 
 /** The documents page's phone layout. A part of its own so that a desktop visit never fetches it. */
 @Component({
@@ -19,7 +15,4 @@ export const PHONE_FIRST_DRAWN_DOCUMENTS = 6;
 })
 export class DocumentsPhoneComponent {
   protected readonly store = inject(DocumentsStore);
-
-  /** The first screen's cards draw with the list, the ones further down at the idle moments after. */
-  protected readonly drawnDocuments = drawnInBatches(this.store.documentList, PHONE_FIRST_DRAWN_DOCUMENTS);
 }

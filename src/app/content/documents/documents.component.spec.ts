@@ -10,7 +10,6 @@ import { DocumentRecord } from '../../shared/widgets/featured-articles/card-reco
 import { documentFilterData } from './document-records';
 import { DocumentsComponent } from './documents.component';
 import { DocumentsStore, SEARCH_DEBOUNCE_MS } from './documents-store';
-import { PHONE_FIRST_DRAWN_DOCUMENTS } from './documents-phone.component';
 
 const record = (id: number, type: string, sub_type = '', title = 'Doc ' + id): DocumentRecord => ({
   document_id: id,
@@ -215,20 +214,15 @@ describe('DocumentsComponent', () => {
     },
   );
 
-  it('phone: draws the first screen of cards with the list and the rest at the next idle moment', async () => {
+  it('phone: draws the cards of the list as it comes', async () => {
     const page = await create(false);
     const el = fixture.nativeElement as HTMLElement;
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
-    const many = Array.from({ length: PHONE_FIRST_DRAWN_DOCUMENTS + 3 }, (_, i) => record(i + 1, 'handbook'));
+    const many = Array.from({ length: 9 }, (_, i) => record(i + 1, 'handbook'));
     await answer(0, reply(many));
     expect(page.isLoading()).toBe(false);
-    const cards = () => el.querySelectorAll('li.document-card').length;
     fixture.detectChanges();
-    expect(cards()).toBe(PHONE_FIRST_DRAWN_DOCUMENTS);
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(cards()).toBe(many.length);
-    });
+    expect(el.querySelectorAll('li.document-card').length).toBe(many.length);
   });
 
   describe('phone', () => {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
-import { drawnInBatches } from '../../core/drawn-in-batches';
 import { IonContent } from '../../kit/ion-content';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
@@ -12,8 +11,6 @@ import { HomeStore } from './home-store';
 
 /** The phone strips show this many items; more brings "View All". */
 export const PHONE_STRIP_SIZE = 5;
-/** The news cards a phone's first screen shows beside each other. */
-export const PHONE_NEWS_FIRST_DRAWN = 2;
 
 /**
  * The home page's phone layout. A part of its own so that the desktop layout never fetches
@@ -38,15 +35,7 @@ export const PHONE_NEWS_FIRST_DRAWN = 2;
 export class HomePhoneComponent {
   protected readonly store = inject(HomeStore);
 
-  /**
-   * The cards in view draw as the strip's loading bars go, the ones further along the strip at the
-   * next idle moment: the whole strip in one task held a slow phone past a frame.
-   */
-  protected readonly phoneNews = drawnInBatches(
-    computed(() => (this.store.isNewsBlogLoading() ? [] : this.store.newsBlogsData().slice(0, PHONE_STRIP_SIZE))),
-    PHONE_NEWS_FIRST_DRAWN,
-    PHONE_STRIP_SIZE,
-  );
+  protected readonly phoneNews = computed(() => this.store.newsBlogsData().slice(0, PHONE_STRIP_SIZE));
   protected readonly phoneTyres = computed(() => this.store.trendingProductList().slice(0, PHONE_STRIP_SIZE));
   protected readonly phoneTestimonials = computed(() =>
     (this.store.customerTestimonial() ?? []).slice(0, PHONE_STRIP_SIZE),

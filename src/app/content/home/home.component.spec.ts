@@ -12,7 +12,6 @@ import { provideIonicAngular } from '../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
-import { BATCH_IDLE_TIMEOUT_MS } from '../../core/drawn-in-batches';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
 import { installIntersectionObserverStub, installMatchMediaStub } from '../../../testing/jsdom-stubs';
 import { CategoryComponent, tileGridHeight } from './category/category.component';
@@ -207,16 +206,12 @@ describe('HomeComponent', () => {
   it.each([
     [5, false],
     [6, true],
-  ])('phone: %i articles show at most five cards, the two in view first, "View All" %s', async (count, viewAll) => {
+  ])('phone: %i articles show at most five cards, "View All" %s', async (count, viewAll) => {
     await create(false, { blogs: articles(count) });
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     const news = el().querySelector('[aria-labelledby="phone-news-heading"]')!;
-    const cards = () => news.querySelectorAll('lib-mobile-featured-article-card').length;
-    expect(cards()).toBe(2);
-    await vi.advanceTimersByTimeAsync(BATCH_IDLE_TIMEOUT_MS);
-    fixture.detectChanges();
-    expect(cards()).toBe(5);
+    expect(news.querySelectorAll('lib-mobile-featured-article-card').length).toBe(5);
     expect(!!news.querySelector('.view-all-link')).toBe(viewAll);
   });
 
