@@ -1,6 +1,5 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { AppPlatformService } from './core/app-platform.service';
+import { loadWithLayout } from './core/layout-route';
 import { PRELOAD_WHEN_IDLE } from './core/intent-preloading';
 import { MobileOnlyGuard } from './core/mobile-only.guard';
 import { notFromHistoryWhenOnline, stayWhileOffline } from './core/no-internet.guard';
@@ -23,26 +22,22 @@ const listing = () =>
 export const appRoutes: Routes = [
   {
     path: 'home',
-    // The page's layout is fetched beside the page, not after it, and only the layout that shows.
-    loadComponent: () =>
-      Promise.all([
-        import('./content/home/home.component'),
-        inject(AppPlatformService).isDesktop
-          ? import('./content/home/home-desktop.component')
-          : import('./content/home/home-phone.component'),
-      ]).then(([m]) => m.HomeComponent),
+    loadComponent: loadWithLayout(() => import('./content/home/home.component').then((m) => m.HomeComponent), {
+      desktop: () => import('./content/home/home-desktop.component'),
+      phone: () => import('./content/home/home-phone.component'),
+    }),
     data: data('Home'),
   },
   {
     path: 'tires/:product/:id',
-    // The page's reads and its layout travel beside the page's own code, not after it.
-    loadComponent: () =>
-      Promise.all([
-        import('./product/product-detail/product-detail.component'),
-        inject(AppPlatformService).isDesktop
-          ? import('./product/product-detail/product-detail-desktop.component')
-          : import('./product/product-detail/product-detail-phone.component'),
-      ]).then(([m]) => m.ProductDetailComponent),
+    // The page's reads travel beside the page's own code, not after it.
+    loadComponent: loadWithLayout(
+      () => import('./product/product-detail/product-detail.component').then((m) => m.ProductDetailComponent),
+      {
+        desktop: () => import('./product/product-detail/product-detail-desktop.component'),
+        phone: () => import('./product/product-detail/product-detail-phone.component'),
+      },
+    ),
     resolve: { [ROUTE_READS]: startRouteReads((route) => productDetailReads(route.paramMap.get('id') ?? '')) },
     data: data('Product Detail', false),
   },
@@ -50,13 +45,13 @@ export const appRoutes: Routes = [
   { path: 'tires/:segmentname', loadComponent: listing, data: data('Product Listing') },
   {
     path: 'documents',
-    loadComponent: () =>
-      Promise.all([
-        import('./content/documents/documents.component'),
-        inject(AppPlatformService).isDesktop
-          ? import('./content/documents/documents-desktop.component')
-          : import('./content/documents/documents-phone.component'),
-      ]).then(([m]) => m.DocumentsComponent),
+    loadComponent: loadWithLayout(
+      () => import('./content/documents/documents.component').then((m) => m.DocumentsComponent),
+      {
+        desktop: () => import('./content/documents/documents-desktop.component'),
+        phone: () => import('./content/documents/documents-phone.component'),
+      },
+    ),
     data: data('Documents'),
   },
   {

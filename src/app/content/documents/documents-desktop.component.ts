@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NgxPaginationModule, PaginationService } from 'ngx-pagination';
 import { IonContent } from '../../kit/ion-content';
 import { OnApproach } from '../../shared/chrome/filter-mobile/on-approach.directive';
@@ -10,11 +10,12 @@ import { CommonRadioComponent } from '../../shared/controls/common-radio/common-
 import { PaginationControlsComponent } from '../../shared/controls/pagination-controls/pagination-controls.component';
 import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.component';
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
-import { DocumentsDesktopPage } from './documents-page';
+import { DocumentsStore } from './documents-store';
 
 /**
  * The documents page's desktop layout: search, type filter, card grid with its page links.
- * A part of its own so that a phone never fetches it, nor the paging library; the page hands itself in.
+ * A part of its own so that a phone never fetches it, nor the paging library; it reads and acts
+ * through the page's store.
  */
 @Component({
   selector: 'app-documents-desktop',
@@ -39,10 +40,10 @@ import { DocumentsDesktopPage } from './documents-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentsDesktopComponent {
-  readonly page = input.required<DocumentsDesktopPage>();
+  protected readonly store = inject(DocumentsStore);
 
   protected readonly tickedNames = computed(() =>
-    this.page()
+    this.store
       .selectedDocData()
       .map((entry) => entry.name)
       .join(','),

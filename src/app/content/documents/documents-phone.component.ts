@@ -1,13 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { drawnInBatches } from '../../core/drawn-in-batches';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '../../kit/ion-content';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
-import { DocumentsPhonePage } from './documents-page';
-
-/** A phone's first screen shows three rows of two cards. */
-export const PHONE_FIRST_DRAWN_DOCUMENTS = 6;
+import { DocumentsStore } from './documents-store';
 
 /** The documents page's phone layout. A part of its own so that a desktop visit never fetches it. */
 @Component({
@@ -18,11 +14,5 @@ export const PHONE_FIRST_DRAWN_DOCUMENTS = 6;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentsPhoneComponent {
-  readonly page = input.required<DocumentsPhonePage>();
-
-  /** The first screen's cards draw with the list, the ones further down at the idle moments after. */
-  protected readonly drawnDocuments = drawnInBatches(
-    computed(() => this.page().documentList()),
-    PHONE_FIRST_DRAWN_DOCUMENTS,
-  );
+  protected readonly store = inject(DocumentsStore);
 }

@@ -8,8 +8,8 @@ import { DeviceFilesService } from '../../core/native/device-files.service';
 import { QueryRecord } from '../../core/query-params';
 import { DocumentRecord } from '../../shared/widgets/featured-articles/card-records';
 import { documentFilterData } from './document-records';
-import { DocumentsComponent, SEARCH_DEBOUNCE_MS } from './documents.component';
-import { PHONE_FIRST_DRAWN_DOCUMENTS } from './documents-phone.component';
+import { DocumentsComponent } from './documents.component';
+import { DocumentsStore, SEARCH_DEBOUNCE_MS } from './documents-store';
 
 const record = (id: number, type: string, sub_type = '', title = 'Doc ' + id): DocumentRecord => ({
   document_id: id,
@@ -55,7 +55,7 @@ describe('DocumentsComponent', () => {
   let fixture: ComponentFixture<DocumentsComponent>;
   let files: { checkPublicStorage: ReturnType<typeof vi.fn>; requestPublicStorage: ReturnType<typeof vi.fn> };
 
-  async function create(desktop: boolean, permission = 'prompt'): Promise<DocumentsComponent> {
+  async function create(desktop: boolean, permission = 'prompt'): Promise<DocumentsStore> {
     requests = [];
     // The page's own rule for when to ask runs on the two faked plugin calls.
     files = Object.assign(Object.create(DeviceFilesService.prototype), {
@@ -84,7 +84,7 @@ describe('DocumentsComponent', () => {
     events.totalFilterCount.subscribe((count) => counts.push(count?.data));
     fixture = TestBed.createComponent(DocumentsComponent);
     fixture.detectChanges();
-    return fixture.componentInstance;
+    return fixture.debugElement.injector.get(DocumentsStore);
   }
 
   async function answer(index: number, body: unknown): Promise<void> {
@@ -93,13 +93,13 @@ describe('DocumentsComponent', () => {
     await new Promise((done) => setTimeout(done));
   }
 
-  const ids = (page: DocumentsComponent) => page.documentList().map((item) => item.id);
+  const ids = (page: DocumentsStore) => page.documentList().map((item) => item.id);
   const entry = (value: string) => documentFilterData.documnetType.find((type) => type.value === value)!;
 
   afterEach(() => vi.useRealTimers());
 
   describe('desktop', () => {
-    let page: DocumentsComponent;
+    let page: DocumentsStore;
 
     beforeEach(async () => {
       page = await create(true);
@@ -203,35 +203,30 @@ describe('DocumentsComponent', () => {
   ])(
     'with the storage permission %s (desktop: %s) asks for it %i times per visit',
     async (permission, desktop, asked) => {
-      const page = await create(desktop, permission);
+      await create(desktop, permission);
       const settle = () => new Promise((done) => setTimeout(done));
       await settle();
       expect(files.requestPublicStorage).toHaveBeenCalledTimes(asked);
-      page.ionViewDidEnter();
+      fixture.componentInstance.ionViewDidEnter();
       await settle();
       expect(files.checkPublicStorage).toHaveBeenCalledTimes(desktop ? 0 : 2);
       expect(files.requestPublicStorage).toHaveBeenCalledTimes(2 * asked);
     },
   );
 
-  it('phone: draws the first screen of cards with the list and the rest at the next idle moment', async () => {
+  it('phone: draws the cards of the list as it comes', async () => {
     const page = await create(false);
     const el = fixture.nativeElement as HTMLElement;
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
-    const many = Array.from({ length: PHONE_FIRST_DRAWN_DOCUMENTS + 3 }, (_, i) => record(i + 1, 'handbook'));
+    const many = Array.from({ length: 9 }, (_, i) => record(i + 1, 'handbook'));
     await answer(0, reply(many));
     expect(page.isLoading()).toBe(false);
-    const cards = () => el.querySelectorAll('li.document-card').length;
     fixture.detectChanges();
-    expect(cards()).toBe(PHONE_FIRST_DRAWN_DOCUMENTS);
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(cards()).toBe(many.length);
-    });
+    expect(el.querySelectorAll('li.document-card').length).toBe(many.length);
   });
 
   describe('phone', () => {
-    let page: DocumentsComponent;
+    let page: DocumentsStore;
     const send = (event: string, data: unknown) => events.setEvent(event, data);
     const tick = (value: string, check = true) => {
       page.mobileFilterData.documnetType.find((type) => type.value === value)!.check = check;

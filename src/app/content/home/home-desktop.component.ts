@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, Signal, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
 import { UniversalSearchComponent } from '../../catalogue/tyre-search/universal-search.component';
-import { ProductListItem } from '../../core/catalogue-records';
 import { APP_ENVIRONMENT } from '../../core/settings';
 import { IonContent } from '../../kit/ion-content';
 import { FooterComponent } from '../../shared/chrome/footer/footer.component';
@@ -12,12 +11,10 @@ import { CommonButtonComponent } from '../../shared/controls/common-button/commo
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
 import { CarouselComponent } from '../../shared/widgets/carousel/carousel.component';
 import { CarouselPerView, stepIndices } from '../../shared/widgets/carousel/carousel-state';
-import { SegmentTileItem } from '../../shared/widgets/featured-articles/card-records';
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
-import { BlogArticle, BannerSlide } from '../content-records';
 import { HomeBannerSliderComponent } from '../home-banner-slider/home-banner-slider.component';
-import { WebTestimonialItem } from '../web-testimonial/web-testimonial-item';
-import { DESKTOP_SITE_CODE, HomeAccordionItem } from './home-state';
+import { DESKTOP_SITE_CODE } from './home-state';
+import { HomeStore } from './home-store';
 import { HomeTestimonialsComponent } from './home-testimonials.component';
 
 export const DESKTOP_NEWS_SIZE = 3;
@@ -32,23 +29,9 @@ export const ABOUT_SECTION = {
     'help fleets pick the right size for every machine, keep tyres working longer and plan the next order with data they can trust.',
 };
 
-/** What the desktop layout reads of the home page, which holds the data and the navigation. */
-export interface HomeDesktopPage {
-  readonly sliderData: Signal<BannerSlide[] | undefined>;
-  readonly applicationTypeList: Signal<SegmentTileItem[]>;
-  readonly trendingProductList: Signal<ProductListItem[]>;
-  readonly testimonials: Signal<WebTestimonialItem[] | undefined>;
-  readonly newsBlogsData: Signal<BlogArticle[]>;
-  readonly accordianData: Signal<HomeAccordionItem[] | undefined>;
-  redirectPage(path: string): void;
-  redirectProductList(segment: SegmentTileItem): void;
-  newsBlogsList(): void;
-  newsLink(article: BlogArticle): string;
-}
-
 /**
  * The home page's desktop layout with its carousels' arrows. A part of its own so that a phone
- * never fetches it; the page hands itself in.
+ * never fetches it; it reads and acts through the page's store.
  */
 @Component({
   selector: 'app-home-desktop',
@@ -74,7 +57,7 @@ export interface HomeDesktopPage {
 export class HomeDesktopComponent {
   protected readonly environment = inject(APP_ENVIRONMENT);
 
-  readonly page = input.required<HomeDesktopPage>();
+  protected readonly store = inject(HomeStore);
 
   readonly title = DESKTOP_SITE_CODE;
   readonly aboutSection = ABOUT_SECTION;
@@ -86,11 +69,11 @@ export class HomeDesktopComponent {
 
   /** The arrows follow the carousel's own first and last page, so every tyre is reachable at every width. */
   protected readonly trendingState = computed(() => this.trendingCarousel()?.state() ?? null);
-  protected readonly desktopNews = computed(() => this.page().newsBlogsData().slice(0, DESKTOP_NEWS_SIZE));
+  protected readonly desktopNews = computed(() => this.store.newsBlogsData().slice(0, DESKTOP_NEWS_SIZE));
 
   /** Where the featured arrows lead; counted in tyres until the carousel has laid out its pages. */
   private readonly trendingSteps = computed(() => {
-    const count = this.page().trendingProductList().length;
+    const count = this.store.trendingProductList().length;
     const pages = count ? (this.trendingState()?.pageCount ?? count) : 0;
     return stepIndices(this.currentSlideIndex(), pages);
   });

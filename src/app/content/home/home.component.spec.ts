@@ -12,11 +12,11 @@ import { provideIonicAngular } from '../../kit/ionic-providers';
 import { NavController } from '@ionic/angular/common';
 import { ApiMethodService } from '../../core/api-method.service';
 import { AppPlatformService } from '../../core/app-platform.service';
-import { BATCH_IDLE_TIMEOUT_MS } from '../../core/drawn-in-batches';
 import { API_ENDPOINTS, ApiEndpoints, buildApiEndpoints } from '../../core/settings';
 import { installIntersectionObserverStub, installMatchMediaStub } from '../../../testing/jsdom-stubs';
 import { CategoryComponent, tileGridHeight } from './category/category.component';
-import { HomeComponent, loadHomeLayout } from './home.component';
+import { HomeComponent } from './home.component';
+import { HomeStore } from './home-store';
 
 const URLS: ApiEndpoints = buildApiEndpoints({ pkvUrl: 'http://cms.test', pkvCustomUrl: 'http://cat.test' });
 type Read = 'blogs' | 'products' | 'testimonials' | 'faqs' | 'banners' | 'segmentList';
@@ -56,7 +56,7 @@ describe('HomeComponent', () => {
     return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
   });
   const el = () => fixture.nativeElement as HTMLElement;
-  const home = () => fixture.componentInstance;
+  const home = () => fixture.debugElement.injector.get(HomeStore);
   const headings = () => Array.from(el().querySelectorAll('h2')).map((h) => h.textContent?.trim());
 
   beforeAll(() => {
@@ -93,9 +93,9 @@ describe('HomeComponent', () => {
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    // The page's own request for its layout ends in the same turn as this one.
-    await loadHomeLayout(isDesktop);
-    await vi.advanceTimersByTimeAsync(0);
+    // The page draws its layout alone; the layout's own deferred parts wait for their triggers.
+    const [layout] = await fixture.getDeferBlocks();
+    await layout.render(DeferBlockState.Complete);
     fixture.detectChanges();
     expect(el().querySelector(isDesktop ? 'app-home-desktop main' : 'app-home-phone main')).not.toBeNull();
     expect(el().querySelector(isDesktop ? 'app-home-phone' : 'app-home-desktop')).toBeNull();
@@ -130,13 +130,13 @@ describe('HomeComponent', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await create(false);
     getList.mockClear();
-    home().ngOnInit();
+    fixture.componentInstance.ngOnInit();
     expect(getList).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(getList).toHaveBeenCalledTimes(6);
 
     getList.mockClear();
-    home().ngOnInit();
+    fixture.componentInstance.ngOnInit();
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(0);
     expect(getList).toHaveBeenCalledTimes(1);
@@ -206,16 +206,12 @@ describe('HomeComponent', () => {
   it.each([
     [5, false],
     [6, true],
-  ])('phone: %i articles show at most five cards, the two in view first, "View All" %s', async (count, viewAll) => {
+  ])('phone: %i articles show at most five cards, "View All" %s', async (count, viewAll) => {
     await create(false, { blogs: articles(count) });
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     const news = el().querySelector('[aria-labelledby="phone-news-heading"]')!;
-    const cards = () => news.querySelectorAll('lib-mobile-featured-article-card').length;
-    expect(cards()).toBe(2);
-    await vi.advanceTimersByTimeAsync(BATCH_IDLE_TIMEOUT_MS);
-    fixture.detectChanges();
-    expect(cards()).toBe(5);
+    expect(news.querySelectorAll('lib-mobile-featured-article-card').length).toBe(5);
     expect(!!news.querySelector('.view-all-link')).toBe(viewAll);
   });
 

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
-import type { ProductDetailPage } from './product-detail-page';
+import { ProductDetailStore } from './product-detail-store';
 
 /**
  * The row of equipment a pattern is made for, drawn alike by both layouts of the tyre page.
@@ -14,7 +14,7 @@ import type { ProductDetailPage } from './product-detail-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentStripComponent {
-  readonly page = input.required<ProductDetailPage>();
+  protected readonly store = inject(ProductDetailStore);
   /** The desktop blurs each icon until it has come; the phone draws them as they arrive. */
   readonly blurIcons = input(false);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FeaturedProductsComponent } from '../../catalogue/featured-products/featured-products.component';
 import { PressAfterPaint } from '../../core/after-paint';
@@ -10,12 +10,12 @@ import { CarouselComponent } from '../../shared/widgets/carousel/carousel.compon
 import { FeaturedArticlesComponent } from '../../shared/widgets/featured-articles/featured-articles.component';
 import { LoadTableComponent } from '../load-table/load-table.component';
 import { EquipmentStripComponent } from './equipment-strip.component';
-import { ProductDetailPage, ProductDetailParts } from './product-detail-page';
+import { ProductDetailParts, ProductDetailStore } from './product-detail-store';
 import { NgTemplateOutlet } from './template-outlet';
 
 /**
- * The tyre page's desktop layout. A part of its own so that a phone never fetches it; the page
- * hands itself in and steps the carousels this layout holds.
+ * The tyre page's desktop layout. A part of its own so that a phone never fetches it; it reads
+ * and acts through the page's store, which steps the carousels this layout holds.
  */
 @Component({
   selector: 'app-product-detail-desktop',
@@ -38,7 +38,7 @@ import { NgTemplateOutlet } from './template-outlet';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductDetailDesktopComponent implements ProductDetailParts {
-  readonly page = input.required<ProductDetailPage>();
+  protected readonly store = inject(ProductDetailStore);
 
   readonly silderCarousel = viewChild<CarouselComponent>('silderCarousel');
   readonly similarProductsCarousel = viewChild<CarouselComponent>('similarProductsCarousel');
@@ -50,6 +50,10 @@ export class ProductDetailDesktopComponent implements ProductDetailParts {
   /** Arrows follow the carousels' own first and last page, so every item can be reached at every width. */
   protected readonly thumbState = computed(() => this.silderCarousel()?.state() ?? null);
   protected readonly similarState = computed(() => this.similarProductsCarousel()?.state() ?? null);
+
+  constructor() {
+    this.store.showParts(this);
+  }
 
   protected tableScrollLeft(): void {
     this.loadTable()?.scrollHorizontally(-100);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { MobileFeaturedProductsComponent } from '../../catalogue/mobile-featured-products/mobile-featured-products.component';
 import { PressAfterPaint } from '../../core/after-paint';
 import { IonContent } from '../../kit/ion-content';
@@ -10,14 +10,14 @@ import { BannerSliderMobileComponent } from '../../shared/widgets/banner-slider-
 import { MobileDocumentsComponent } from '../../shared/widgets/mobile-documents/mobile-documents.component';
 import { LoadTableComponent } from '../load-table/load-table.component';
 import { EquipmentStripComponent } from './equipment-strip.component';
-import { ProductDetailPage, ProductDetailParts } from './product-detail-page';
+import { ProductDetailParts, ProductDetailStore } from './product-detail-store';
 
 /** A phone description longer than this gets its "Read More" link. */
 export const READ_MORE_LENGTH = 150;
 
 /**
  * The tyre page's phone layout, with its load index view. A part of its own so that a desktop
- * visit never fetches it; the page hands itself in.
+ * visit never fetches it; it reads and acts through the page's store.
  */
 @Component({
   selector: 'app-product-detail-phone',
@@ -39,7 +39,7 @@ export const READ_MORE_LENGTH = 150;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductDetailPhoneComponent implements ProductDetailParts {
-  readonly page = input.required<ProductDetailPage>();
+  protected readonly store = inject(ProductDetailStore);
 
   private readonly equipmentStrip = viewChild(EquipmentStripComponent);
   readonly scrollContainer = computed(() => this.equipmentStrip()?.scrollContainer());
@@ -47,8 +47,12 @@ export class ProductDetailPhoneComponent implements ProductDetailParts {
 
   protected readonly readOption = signal(true);
   protected readonly isLoadIndexPage = signal(false);
-  protected readonly phoneSimilar = computed(() => this.page().similarProductsList().slice(0, 3));
+  protected readonly phoneSimilar = computed(() => this.store.similarProductsList().slice(0, 3));
   protected readonly readMoreLength = READ_MORE_LENGTH;
+
+  constructor() {
+    this.store.showParts(this);
+  }
 
   protected toggleClamp(): void {
     const directive = this.readMoreDirective();

@@ -8,6 +8,7 @@ import { ModalService } from '../../core/modal.service';
 import { ROUTE_READS } from '../../core/route-reads';
 import { API_ENDPOINTS } from '../../core/settings';
 import { ProductDetailComponent } from './product-detail.component';
+import { ProductDetailStore } from './product-detail-store';
 
 type Deferred = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 
@@ -50,7 +51,7 @@ describe('ProductDetailComponent state', () => {
   function start() {
     const fixture = TestBed.createComponent(ProductDetailComponent);
     fixture.detectChanges();
-    return fixture.componentInstance;
+    return fixture.debugElement.injector.get(ProductDetailStore);
   }
 
   it('asks for both replies with the pattern id and copes with the similar one arriving first', async () => {
