@@ -43,7 +43,7 @@ import {
   neighbourQuery,
 } from '../news-blogs-list/news-query';
 import { neighboursOf, newestFirst, rewriteDescription } from './article-details';
-import { NgTemplateOutlet } from './template-outlet';
+import { NgTemplateOutlet } from '../../shared/controls/template-outlet';
 
 /** The phone placeholder stays this long after the article's reply. */
 export const LOADING_HOLD_MS = 1000;

@@ -11,7 +11,7 @@ import { FeaturedArticlesComponent } from '../../shared/widgets/featured-article
 import { LoadTableComponent } from '../load-table/load-table.component';
 import { EquipmentStripComponent } from './equipment-strip.component';
 import { ProductDetailParts, ProductDetailStore } from './product-detail-store';
-import { NgTemplateOutlet } from './template-outlet';
+import { NgTemplateOutlet } from '../../shared/controls/template-outlet';
 
 /**
  * The tyre page's desktop layout. A part of its own so that a phone never fetches it; it reads
