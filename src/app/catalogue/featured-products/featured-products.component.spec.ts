@@ -50,20 +50,6 @@ describe('FeaturedProductsComponent', () => {
     expect(card({ pattern_id: 1 }, 'korvalen-pkv-mobile').el.children).toHaveLength(0);
   });
 
-  it('writes the icon placeholder on an icon error and nothing into default_image', () => {
-    const item: ProductListItem = {
-      pattern_id: 1,
-      default_image: 'x.png',
-      sub_segment_data: [{ sub_segment_name: 'Dozer', image_document: 'bad.svg' }],
-    };
-    const { fixture, el } = card(item);
-    el.querySelector('.icon')?.dispatchEvent(new Event('error'));
-    el.querySelector('.picture')?.dispatchEvent(new Event('error'));
-    fixture.detectChanges();
-    expect(item.sub_segment_data?.[0].image_document).toBe('/assets/img/svg/no_image_icon.svg');
-    expect(item.default_image).toBe('x.png');
-  });
-
   it('attaches drag-to-scroll to the strip 1000 ms after it starts', () => {
     vi.useFakeTimers();
     const { el } = card({ pattern_id: 1, sub_segment_data: [] });

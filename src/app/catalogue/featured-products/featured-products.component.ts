@@ -7,7 +7,6 @@ import {
   computed,
   inject,
   input,
-  signal,
   viewChild,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
@@ -15,13 +14,10 @@ import { BrowserService } from '../../core/browser.service';
 import { LIB_ENVIRONMENT } from '../../core/settings';
 import { BlurImageDirective } from '../../shared/controls/blur-image/blur-image.directive';
 import { CommonButtonComponent } from '../../shared/controls/common-button/common-button.component';
-import { NO_IMAGE_ICON } from '../../core/no-image';
-import { SELECTED_PRODUCT_KEY, type ProductListItem, type SubSegmentData } from '../../core/catalogue-records';
-import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
+import { SELECTED_PRODUCT_KEY, type ProductListItem } from '../../core/catalogue-records';
+import { tyreCard } from '../tyre-card';
 import { patternProductPath } from '../../core/product-path';
 import { attachDragScrollLater } from '../../shared/controls/drag-scroll/drag-scroll';
-
-/** Drag-to-scroll waits for the strip's items to be laid out. */
 
 /** The tyre card of the desktop carousels (home trending, similar products). */
 @Component({
@@ -45,15 +41,10 @@ export class FeaturedProductsComponent implements OnInit {
   readonly index = input<number | undefined>(undefined);
 
   private readonly cardScrollContainer = viewChild<ElementRef<HTMLElement>>('strip');
-  private readonly repaint = signal(0);
+  /** A failed picture keeps the record as it is here: only the blur directive's fallback shows. */
+  protected readonly card = tyreCard(this.data);
 
   protected readonly shown = computed(() => this.title() === 'korvalen-pkv' && !!this.data());
-  protected readonly picture = computed(() => productPicture(this.data()));
-  protected readonly equipment = computed(() => {
-    this.repaint();
-    const list = this.data()?.sub_segment_data;
-    return Array.isArray(list) ? list : [];
-  });
 
   ngOnInit(): void {
     this.scrollViewInit();
@@ -69,13 +60,5 @@ export class FeaturedProductsComponent implements OnInit {
     const path = patternProductPath(item);
     this.browser.setItem(SELECTED_PRODUCT_KEY, JSON.stringify(item));
     if (path) void this.navController.navigateRoot(path, { animated: false });
-  }
-
-  protected iconOf(entry: SubSegmentData): string {
-    return equipmentIcon(entry);
-  }
-
-  protected onIconError(entry: SubSegmentData): void {
-    if (usePlaceholder(entry, 'image_document', NO_IMAGE_ICON)) this.repaint.update((n) => n + 1);
   }
 }

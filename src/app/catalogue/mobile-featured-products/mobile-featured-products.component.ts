@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import type { ProductListItem, SubSegmentData } from '../../core/catalogue-records';
-import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
-import { equipmentIcon, productPicture, usePlaceholder } from '../product-picture';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { ProductListItem } from '../../core/catalogue-records';
+import { tyreCard } from '../tyre-card';
 
 export const DEFAULT_PICTURE_PADDING = '20px 33px 30px 33px';
 
@@ -25,30 +24,9 @@ export class MobileFeaturedProductsComponent {
   /** A card of a list's first row: its picture is likely the largest thing on the first screen. */
   readonly eagerPicture = input(false);
 
-  /** Bumped after a fallback is written into the record, so the new address renders. */
-  private readonly repaint = signal(0);
+  /** The row has room for three columns; the rest of the strip is not shown. */
+  protected readonly card = tyreCard(this.data, 3);
 
   protected readonly shown = computed(() => this.title() === 'korvalen-pkv-mobile' && !!this.data());
-  protected readonly picture = computed(() => {
-    this.repaint();
-    return productPicture(this.data());
-  });
-  protected readonly equipment = computed(() => {
-    this.repaint();
-    const list = this.data()?.sub_segment_data;
-    return Array.isArray(list) ? list.slice(0, 3) : [];
-  });
   protected readonly pictureSpacing = computed(() => this.padding() || DEFAULT_PICTURE_PADDING);
-
-  protected onPictureError(): void {
-    if (usePlaceholder(this.data(), 'default_image', NO_IMAGE)) this.repaint.update((n) => n + 1);
-  }
-
-  protected iconOf(entry: SubSegmentData): string {
-    return equipmentIcon(entry);
-  }
-
-  protected onIconError(entry: SubSegmentData): void {
-    if (usePlaceholder(entry, 'image_document', NO_IMAGE_ICON)) this.repaint.update((n) => n + 1);
-  }
 }

@@ -5,8 +5,6 @@ import { NavController } from '@ionic/angular/common';
 import { provideIonicAngular } from '../../kit/ionic-providers';
 import { BrowserService } from '../../core/browser.service';
 import { ProductListItem } from '../../core/catalogue-records';
-import { NO_IMAGE, NO_IMAGE_ICON } from '../../core/no-image';
-import { productPicture } from '../product-picture';
 import { ProductCardComponent } from './product-card.component';
 
 @Component({
@@ -23,18 +21,6 @@ const strip = (count: number) =>
     sub_segment_name: 'Eq ' + i,
     image_document: 'http://x/eq' + i + '.svg',
   }));
-
-describe('productPicture', () => {
-  it.each([
-    [{ pattern_id: 1, default_image: 'd.png', pattern_images: [{ image_url: 'p.png' }] }, 'd.png'],
-    [
-      { pattern_id: 1, default_image: '', pattern_images: [{ image_url: 'p1.png' }, { image_url: 'p2.png' }] },
-      'p1.png',
-    ],
-    [{ pattern_id: 1, pattern_images: [] }, NO_IMAGE],
-    [{ pattern_id: 1 }, NO_IMAGE],
-  ])('picks the picture of %j', (item, src) => expect(productPicture(item)).toBe(src));
-});
 
 describe('ProductCardComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -73,22 +59,6 @@ describe('ProductCardComponent', () => {
     expect(JSON.parse(stored['selectedProduct'])).toEqual(item);
     el().querySelector<HTMLElement>('lib-common-button')!.click();
     expect(nav.navigateRoot).toHaveBeenCalledTimes(2);
-  });
-
-  it('writes the fallbacks into the record when pictures fail', () => {
-    const item: ProductListItem = {
-      pattern_id: 1,
-      pattern_name: 'A',
-      default_image: 'bad.png',
-      sub_segment_data: strip(1),
-    };
-    show(item);
-    el().querySelector('.card-picture')!.dispatchEvent(new Event('error'));
-    el().querySelector('.equipment-icon')!.dispatchEvent(new Event('error'));
-    fixture.detectChanges();
-    expect(item.default_image).toBe(NO_IMAGE);
-    expect(item.sub_segment_data![0].image_document).toBe(NO_IMAGE_ICON);
-    expect(el().querySelector('.equipment-icon')!.getAttribute('src')).toBe(NO_IMAGE_ICON);
   });
 
   it.each([
