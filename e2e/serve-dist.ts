@@ -67,7 +67,9 @@ async function main(): Promise<void> {
     return reply.code(404).send('Not found');
   });
   await app.listen({ host: '127.0.0.1', port });
-  console.log(`App build served on ${tlsKey && tlsCert ? 'https (HTTP/2)' : 'http'}://127.0.0.1:${port}/`);
+  console.log(
+    `App build served on ${tlsKey && tlsCert ? `https://127.0.0.1:${port}/ (HTTP/2)` : `http://127.0.0.1:${port}/`}`,
+  );
 }
 
 main().catch((error: unknown) => {
