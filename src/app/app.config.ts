@@ -5,6 +5,7 @@ import {
   ApplicationConfig,
   PLATFORM_ID,
   inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
   ɵIS_INCREMENTAL_HYDRATION_ENABLED as IS_INCREMENTAL_HYDRATION_ENABLED,
@@ -38,6 +39,9 @@ export const appConfig: ApplicationConfig = {
     // renders afresh and never hydrates, so no block of it was drawn by a server and the flag
     // changes nothing here but the framework's development warning asking to enable it.
     { provide: IS_INCREMENTAL_HYDRATION_ENABLED, useValue: true },
+    // The first drawing starts in a task after the services' set-up, not in the same long one (see
+    // main.ts for what leaving that out measured).
+    provideAppInitializer(() => new Promise<void>((resolve) => inNextTask(resolve))),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The interceptor is registered before the first request can leave.
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
