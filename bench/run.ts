@@ -4,7 +4,10 @@
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { type ChildProcess, execFileSync, execSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { X509Certificate, createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpsGet } from 'node:https';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/chromium-path';
@@ -20,8 +23,15 @@ const starterPort = appPort + 1;
  */
 const appHost = 'pkv.bench.test';
 const starterHost = 'starter.bench.test';
-const base = `http://${appHost}:${appPort}`;
-const starterBase = `http://${starterHost}:${starterPort}`;
+/**
+ * `--http2` serves both builds over TLS with HTTP/2, as a real host does (the browser speaks HTTP/2 only over TLS),
+ * with a certificate made for the run; the sample back ends stay on plain HTTP/1.1 on loopback, which the browser
+ * lets a secure page reach.
+ */
+const http2 = process.argv.includes('--http2');
+const scheme = http2 ? 'https' : 'http';
+const base = `${scheme}://${appHost}:${appPort}`;
+const starterBase = `${scheme}://${starterHost}:${starterPort}`;
 const localBase = (url: string) => url.replace(appHost, '127.0.0.1').replace(starterHost, '127.0.0.1');
 /** The row every other figure is divided by: the kit's bare tabs starter, built and served like the app. */
 const STARTER = 'starter';
@@ -51,10 +61,57 @@ const chromeFlags = [
   '--disable-component-update',
   '--disable-sync',
   `--host-resolver-rules=MAP ${appHost} 127.0.0.1, MAP ${starterHost} 127.0.0.1`,
-  // A name other than localhost is not a secure origin by itself; the offline worker needs one.
-  `--unsafely-treat-insecure-origin-as-secure=${base},${starterBase}`,
+  // A name other than localhost is not a secure origin by itself over plain HTTP; the offline worker needs one.
+  ...(http2 ? [] : [`--unsafely-treat-insecure-origin-as-secure=${base},${starterBase}`]),
   ...(asRoot ? ['--no-sandbox'] : []),
 ];
+
+interface Tls {
+  dir: string;
+  keyFile: string;
+  certFile: string;
+  cert: Buffer;
+}
+
+/**
+ * A key and a self-signed certificate for both bench host names, made for this run in a temporary folder and
+ * removed after it. The browser trusts exactly this certificate by its public key's hash, so the page is a secure
+ * origin with a valid certificate and the offline worker registers as on a real host.
+ */
+function makeTls(): Tls {
+  const dir = mkdtempSync(join(tmpdir(), 'pkv-bench-tls-'));
+  const keyFile = join(dir, 'key.pem');
+  const certFile = join(dir, 'cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      `/CN=${appHost}`,
+      '-addext',
+      `subjectAltName=DNS:${appHost},DNS:${starterHost},IP:127.0.0.1`,
+      '-keyout',
+      keyFile,
+      '-out',
+      certFile,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const cert = readFileSync(certFile);
+  const spki = new X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
+  chromeFlags.push(`--ignore-certificate-errors-spki-list=${createHash('sha256').update(spki).digest('base64')}`);
+  return { dir, keyFile, certFile, cert };
+}
+
+let tls: Tls | null = null;
 const listSteps = [100, 500, 1000];
 
 interface Target {
@@ -121,11 +178,23 @@ async function stop(child: ChildProcess): Promise<void> {
   });
 }
 
+/** Whether the address answers 200; over TLS, trusting only this run's certificate. */
+function answersOk(url: string): Promise<boolean> {
+  if (!url.startsWith('https:') || !tls) return fetch(url).then((reply) => reply.ok);
+  const ca = tls.cert;
+  return new Promise((done, fail) =>
+    httpsGet(url, { ca }, (reply) => {
+      reply.resume();
+      done(reply.statusCode === 200);
+    }).on('error', fail),
+  );
+}
+
 async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     try {
-      if ((await fetch(url)).ok) return;
+      if (await answersOk(url)) return;
     } catch {
       /* not up yet */
     }
@@ -191,6 +260,8 @@ const kib = (bytes: number) => bytes / 1024;
 
 /** Each first load's scripts and style sheets, biggest first, for finding what a page pulls in (bench.json only). */
 const loadedFiles: Record<string, { file: string; gzipKiB: number }[]> = {};
+/** The protocols the builds' own files came over (`h2`, `http/1.1`), to show the run measured what it says. */
+const appProtocols = new Set<string>();
 
 /**
  * Everything the page fetches on its first load until the network has been quiet for
@@ -217,6 +288,9 @@ async function firstLoad(browser: Browser, target: Target, layout: 'phone' | 'de
     lastActivity = Date.now();
     const url = new URL(e.request.url);
     if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname.replace(/^\//, ''));
+  });
+  cdp.on('Network.responseReceived', (e: { response: { url: string; protocol?: string } }) => {
+    if (new URL(e.response.url).origin === origin && e.response.protocol) appProtocols.add(e.response.protocol);
   });
   cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
     wire += e.encodedDataLength;
@@ -248,6 +322,28 @@ async function firstLoad(browser: Browser, target: Target, layout: 'phone' | 'de
     initialKiB: kib(initial),
     transferredKiB: kib(wire),
   };
+}
+
+/**
+ * Whether the framework's offline worker takes control of the app within its registration wait (it registers once
+ * the app is stable, at most 30 s after start): over TLS, only if the browser trusts the certificate.
+ */
+async function workerRegisters(browser: Browser, url: string): Promise<boolean> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    return await page.evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => true),
+        new Promise<boolean>((done) => setTimeout(() => done(false), 40_000)),
+      ]),
+    );
+  } catch {
+    return false;
+  } finally {
+    await context.close();
+  }
 }
 
 async function productPath(): Promise<string> {
@@ -546,8 +642,10 @@ async function main(): Promise<void> {
   if (await answers(`${catalogue}/website/segment/list`))
     throw new Error('A back end already answers on the sample ports: stop it (or wait for the lock) and run again');
   let backends = startBackends();
-  start('npx', ['tsx', 'e2e/serve-dist.ts'], { APP_PORT: String(appPort) });
-  start('npx', ['tsx', 'e2e/serve-dist.ts'], { APP_PORT: String(starterPort), DIST_DIR: starterDist });
+  if (http2) tls = makeTls();
+  const overTls: Record<string, string> = tls ? { TLS_KEY_FILE: tls.keyFile, TLS_CERT_FILE: tls.certFile } : {};
+  start('npx', ['tsx', 'e2e/serve-dist.ts'], { ...overTls, APP_PORT: String(appPort) });
+  start('npx', ['tsx', 'e2e/serve-dist.ts'], { ...overTls, APP_PORT: String(starterPort), DIST_DIR: starterDist });
   await waitFor(`${catalogue}/website/segment/list`);
   await waitFor(localBase(`${base}/index.csr.html`));
   await waitFor(localBase(`${starterBase}/index.csr.html`));
@@ -566,6 +664,7 @@ async function main(): Promise<void> {
   if (parts.has('load'))
     for (const layout of ['phone', 'desktop'] as const)
       for (const target of targets) bytes.push(await firstLoad(browser, target, layout));
+  const worker = parts.has('load') ? await workerRegisters(browser, base + '/home') : null;
   const lighthouse = parts.has('lighthouse')
     ? await lighthouseRows(targets).catch((error: unknown) => {
         console.error('Lighthouse failed:', error);
@@ -592,7 +691,8 @@ async function main(): Promise<void> {
   }
   await browser.close();
 
-  const report = { date: new Date().toISOString(), bytes, lighthouse, inp, list, loadedFiles };
+  const served = { scheme, protocols: [...appProtocols], worker };
+  const report = { date: new Date().toISOString(), served, bytes, lighthouse, inp, list, loadedFiles };
   writeFileSync(join('bench-results', 'bench.json'), JSON.stringify(report, null, 2));
   const bytesTable = withRatios(bytes, (a, b) => a.layout === b.layout, ['requests', 'jsCssKiB']);
   const lighthouseTable = withRatios(lighthouse, (a, b) => a.preset === b.preset, ['performance', 'lcpMs', 'tbtMs']);
@@ -612,7 +712,9 @@ async function main(): Promise<void> {
       ) +
       '\n' +
       table('find-tire list growth (script time per 10 added tyres, JS heap after the step)', list) +
-      '\nWritten to bench-results/bench.json\n',
+      `\nServed over ${scheme}; the builds' files came as ${served.protocols.join(', ') || '-'}; ` +
+      `offline worker ${worker === null ? 'not checked (no load part)' : worker ? 'registered' : 'did NOT register'}\n` +
+      'Written to bench-results/bench.json\n',
   );
 }
 
@@ -623,4 +725,5 @@ main()
   })
   .finally(async () => {
     await Promise.all(children.map(stop));
+    if (tls) rmSync(tls.dir, { recursive: true, force: true });
   });

@@ -66,7 +66,7 @@ test.describe('static output', () => {
 
   test('the merged chunks exist and import only the start-up file and the groups before them', () => {
     // A merged chunk that imported a later one could run its code before what that code needs.
-    const groups = ['chunk-start', 'chunk-core', 'chunk-phone-chrome'];
+    const groups = ['chunk-start', 'chunk-core'];
     const files = readdirSync(dist).filter((file) => file.endsWith('.js'));
     const fileOf = groups.map((group) => files.filter((file) => new RegExp(`^${group}-[\\w-]{8}\\.js$`).test(file)));
     expect(fileOf.map((found) => found.length)).toEqual(groups.map(() => 1));

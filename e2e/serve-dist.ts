@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +12,12 @@ import { gzipSync } from 'node:zlib';
  */
 const root = resolve(process.env['DIST_DIR'] ?? 'dist/pkv/browser');
 const port = Number(process.env['APP_PORT'] ?? 4300);
+/**
+ * A key and certificate (PEM files) to serve over TLS with HTTP/2, as a real host does; the browser speaks HTTP/2
+ * only over TLS. Without them it serves plain HTTP/1.1.
+ */
+const tlsKey = process.env['TLS_KEY_FILE'];
+const tlsCert = process.env['TLS_CERT_FILE'];
 
 if (!existsSync(join(root, 'index.csr.html'))) {
   console.error(`No build in ${root}: run the e2e build first`);
@@ -35,7 +41,12 @@ function precompress(dir: string): void {
 
 async function main(): Promise<void> {
   precompress(root);
-  const app = Fastify();
+  // The handlers below use nothing that differs between the two kinds of server.
+  const app = (
+    tlsKey && tlsCert
+      ? Fastify({ http2: true, https: { key: readFileSync(tlsKey), cert: readFileSync(tlsCert), allowHTTP1: true } })
+      : Fastify()
+  ) as FastifyInstance;
   await app.register(fastifyStatic, {
     root,
     index: ['index.html'],
@@ -56,7 +67,9 @@ async function main(): Promise<void> {
     return reply.code(404).send('Not found');
   });
   await app.listen({ host: '127.0.0.1', port });
-  console.log(`App build served on http://127.0.0.1:${port}/`);
+  console.log(
+    `App build served on ${tlsKey && tlsCert ? `https://127.0.0.1:${port}/ (HTTP/2)` : `http://127.0.0.1:${port}/`}`,
+  );
 }
 
 main().catch((error: unknown) => {

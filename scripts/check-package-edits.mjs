@@ -18,7 +18,7 @@ if (/formControlName|ngModelGroup/.test(readFileSync(join(dist, main), 'utf8')))
     `${main} carries the forms package (about 7 KiB gzip more on every first load): ` +
       'the @ionic/angular edit is missing.',
   );
-const missingGroups = ['chunk-start', 'chunk-core', 'chunk-phone-chrome'].filter(
+const missingGroups = ['chunk-start', 'chunk-core'].filter(
   (group) => !files.some((file) => new RegExp(`^${group}-[\\w-]{8}\\.js$`).test(file)),
 );
 if (missingGroups.length)

@@ -15,11 +15,10 @@
  *   a page's own chunk those came one round trip later, after the page's chunk had arrived.
  * - `chunk-core`: the app's small shared records and services from src/app/core that are not in
  *   the start-up file.
- * - `chunk-phone-chrome`: the phone header and its scroll behaviour, which every phone page
- *   with a header shows (the desktop layout has its own header).
- * The first screen's part and the phone header are named by source file: after moving code
- * between files, check the first-load bytes of every page in both layouts
- * (`npm run bench -- --parts=load`).
+ * What each group gains, measured over HTTP/2, is in bench/README.md ("Chunk groups"); a group
+ * that showed no gain there was dropped. The first screen's part is named by source file: after
+ * moving code between files, check the first-load bytes of every page in both layouts
+ * (`npm run bench -- --http2 --parts=load`).
  *
  * A member is kept only if everything it imports is in its own group, an earlier group or the
  * start-up file, so the group chunks import each other in one direction only and each module
@@ -61,14 +60,6 @@ module.exports = function chunkGroups(metafile) {
       name: 'chunk-core',
       withDependencies: false,
       seed: (id) => sources(id).length > 0 && sources(id).every((path) => path.startsWith('src/app/core/')),
-    },
-    {
-      name: 'chunk-phone-chrome',
-      withDependencies: true,
-      seed: fromSources([
-        'src/app/shared/chrome/mobile-header/mobile-header.component.ts',
-        'src/app/shared/chrome/header-pinning/mobile-header-scroll.directive.ts',
-      ]),
     },
   ];
 

@@ -24,6 +24,7 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
+import { inNextTask } from './core/after-paint';
 import { BracketSafeUrlSerializer } from './core/address-serializer';
 import { HeaderInterceptor } from './core/header.interceptor';
 import { IntentPreloading } from './core/intent-preloading';
@@ -38,8 +39,9 @@ export const appConfig: ApplicationConfig = {
     // renders afresh and never hydrates, so no block of it was drawn by a server and the flag
     // changes nothing here but the framework's development warning asking to enable it.
     { provide: IS_INCREMENTAL_HYDRATION_ENABLED, useValue: true },
-    // The first drawing starts in a task after the services' set-up, not in the same long one.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
+    // The first drawing starts in a task after the services' set-up, not in the same long one (see
+    // main.ts for what leaving that out measured).
+    provideAppInitializer(() => new Promise<void>((resolve) => inNextTask(resolve))),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The interceptor is registered before the first request can leave.
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
@@ -60,7 +62,7 @@ export const appConfig: ApplicationConfig = {
       useFactory: () => {
         const router = inject(Router);
         const browser = isPlatformBrowser(inject(PLATFORM_ID));
-        return () => (browser ? setTimeout(() => router.initialNavigation(), 0) : router.initialNavigation());
+        return () => (browser ? inNextTask(() => router.initialNavigation()) : router.initialNavigation());
       },
     },
     { provide: UrlSerializer, useClass: BracketSafeUrlSerializer },

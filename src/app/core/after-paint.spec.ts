@@ -8,7 +8,38 @@ import {
   PaintedChange,
   PressAfterPaint,
   afterNextPaint,
+  inNextTask,
 } from './after-paint';
+
+describe('inNextTask', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("yields through the browser's scheduler where it has one, not behind other tasks", async () => {
+    let resume = () => undefined as void;
+    const scheduler = { yield: vi.fn(() => new Promise<void>((done) => (resume = done))) };
+    vi.stubGlobal('scheduler', scheduler);
+    const job = vi.fn();
+    inNextTask(job);
+    expect(scheduler.yield).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(job).not.toHaveBeenCalled();
+    resume();
+    await vi.waitFor(() => expect(job).toHaveBeenCalledTimes(1));
+  });
+
+  it('else runs the job from a timer of no delay', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('scheduler', undefined);
+    const job = vi.fn();
+    inNextTask(job);
+    expect(job).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(job).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('afterNextPaint', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -6,6 +6,23 @@ import { DestroyRef, Directive, ElementRef, Injectable, inject, output } from '@
  */
 export const PAINT_WAIT_LIMIT_MS = 100;
 
+/** The browser's task scheduler, where it has one that can yield. */
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Runs `job` in a task of its own, once the current one has ended and the browser has had its
+ * turn to answer input and paint. Where the browser can (`scheduler.yield`), the job then goes
+ * ahead of other waiting tasks, as the rest of the work that handed it over; elsewhere it queues
+ * behind them.
+ */
+export function inNextTask(job: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') void scheduler.yield().then(job);
+  else setTimeout(job, 0);
+}
+
 /**
  * Calls `job` once the browser has painted the frame after the call, so that the visible answer
  * to an input shows before costly work (sending requests, building a page) holds the thread.
@@ -17,7 +34,7 @@ export function afterNextPaint(job: () => void): void {
     done = true;
     clearTimeout(limit);
     // A frame's callbacks run before its paint; a task queued from one runs after it.
-    setTimeout(job, 0);
+    inNextTask(job);
   };
   const limit = setTimeout(go, PAINT_WAIT_LIMIT_MS);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(go);
