@@ -138,6 +138,31 @@ test.describe('find-tire page', () => {
     await expect(popup).toHaveCount(0);
   });
 
+  test.describe('with a slow catalogue', () => {
+    // Requests the offline worker makes for the page never reach page.route.
+    test.use({ serviceWorkers: 'block' });
+
+    test('the first page of tyres moves nothing on the screen when it comes', async ({ page }) => {
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { pkvShifts: number[] }).pkvShifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.route(`${catalogue}${productsPath}*`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.goto('/find-tire');
+      await expect(findTire(page).getByText('Fetching Data...')).toBeVisible();
+      await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      const shifts = await page.evaluate(() => (window as unknown as { pkvShifts: number[] }).pkvShifts);
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    });
+  });
+
   test.describe('when the catalogue fails', () => {
     // The API layer logs the failed request's error, read by its name and message (see the fixture).
     // Requests the offline worker makes for the page never reach page.route.
