@@ -14,7 +14,8 @@
  *   kit's scroll area, the app's button and loader, the header offset, the filter records): in
  *   a page's own chunk those came one round trip later, after the page's chunk had arrived.
  * - `chunk-core`: the app's small shared records and services from src/app/core that are not in
- *   the start-up file.
+ *   the start-up file. The phone shell's bridges (core/native/) stay out: only the pages that save
+ *   files need the file-system door, and in the group every first load fetched it (0.4 KiB).
  * What each group gains, measured over HTTP/2, is in bench/README.md ("Chunk groups"); a group
  * that showed no gain there was dropped. The first screen's part is named by source file: after
  * moving code between files, check the first-load bytes of every page in both layouts
@@ -59,7 +60,9 @@ module.exports = function chunkGroups(metafile) {
     {
       name: 'chunk-core',
       withDependencies: false,
-      seed: (id) => sources(id).length > 0 && sources(id).every((path) => path.startsWith('src/app/core/')),
+      seed: (id) =>
+        sources(id).length > 0 &&
+        sources(id).every((path) => path.startsWith('src/app/core/') && !path.startsWith('src/app/core/native/')),
     },
   ];
 

@@ -46,10 +46,19 @@ const built = (name: string, token: unknown, value: unknown) => ({
 });
 
 function setup(
-  options: { desktop?: boolean; reply?: () => Promise<unknown>; android?: boolean; imagePath?: string } = {},
+  options: {
+    desktop?: boolean;
+    reply?: () => Promise<unknown>;
+    android?: boolean;
+    imagePath?: string;
+    /** Inside the phone app's shell, whose bridge announces itself on the window. */
+    shell?: boolean;
+  } = {},
 ) {
   const desktop = options.desktop ?? true;
   servicesBuilt = [];
+  if (options.shell)
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true, isPluginAvailable: () => false, Plugins: {} });
   const api = { getList: vi.fn(options.reply ?? (async () => ({ data: [] }))) };
   const statusBar = { showDarkBar: vi.fn(async () => Promise.reject(new Error('Not implemented on web'))) };
   const filesystem = { askPublicStorage: vi.fn(async () => 'granted') };
@@ -246,7 +255,7 @@ describe('AppComponent', () => {
   });
 
   it('starts the back button, the menu request and the network watch once the first screen has painted', async () => {
-    const { api, backButton, network, filesystem } = setup({ desktop: false, android: true });
+    const { api, backButton, network, filesystem } = setup({ desktop: false, android: true, shell: true });
     await create({ paint: false });
     const started = [backButton.init, api.getList, network.listen, network.check, filesystem.askPublicStorage];
     for (const step of started) expect(step).not.toHaveBeenCalled();
@@ -261,11 +270,21 @@ describe('AppComponent', () => {
   });
 
   it('on phones shows the tab bar instead of the desktop frame and runs the native steps', async () => {
-    const { statusBar, filesystem } = setup({ desktop: false, android: true });
+    const { statusBar, filesystem } = setup({ desktop: false, android: true, shell: true });
     const { el } = await create();
     expect(el.querySelector('lib-tabs')).not.toBeNull();
     expect(el.querySelector('ion-menu')).toBeNull();
     await vi.waitFor(() => expect(filesystem.askPublicStorage).toHaveBeenCalled());
     expect(statusBar.showDarkBar).toHaveBeenCalled();
+  });
+
+  it('in a phone browser takes no native step and builds none of their services', async () => {
+    const { statusBar, filesystem, network } = setup({ desktop: false, android: true });
+    await create();
+    await vi.waitFor(() => expect(network.check).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(statusBar.showDarkBar).not.toHaveBeenCalled();
+    expect(filesystem.askPublicStorage).not.toHaveBeenCalled();
+    expect(servicesBuilt.filter((name) => ['status bar', 'device files', 'rooted device'].includes(name))).toEqual([]);
   });
 });

@@ -23,9 +23,7 @@ import { AppMetaTagService, socialImageUrl } from './core/app-meta-tag.service';
 import { AppPlatformService } from './core/app-platform.service';
 import { BackButtonService } from './core/back-button.service';
 import { BrowserService } from './core/browser.service';
-import { DeviceFilesService } from './core/native/device-files.service';
-import { NativeStatusBarService } from './core/native/native-status-bar.service';
-import { RootedDeviceService } from './core/native/rooted-device.service';
+import { inNativeShell } from './core/native/native-shell';
 import { NetworkWatchService } from './core/network-watch.service';
 import { PageMenuEntry } from './core/page-menu';
 import { PageMenuService } from './core/page-menu.service';
@@ -33,7 +31,6 @@ import { scrollContentToTop } from './core/scroll-to-top';
 import { APP_ENVIRONMENT } from './core/settings';
 import { SideMenuComponent } from './frame/side-menu/side-menu.component';
 import { TabsComponent } from './frame/tabs/tabs.component';
-import { ToasterService } from './core/toaster.service';
 
 export const SCROLL_TOP_THRESHOLD = 750;
 export const GUEST_ENTRY_EVENT = 'Guest User Entry';
@@ -148,24 +145,12 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.headerOptions.set(await this.pageMenu.entries());
   }
 
-  /** Each step fails on its own: a phone browser lacks the status bar and file-system bridges. */
+  /** Only the phone shell has native steps to take; a phone browser fetches none of their code. */
   private async nativeStartUp(): Promise<void> {
-    if (!this.browser.isBrowser) return;
+    if (!this.browser.isBrowser || !inNativeShell(this.browser.window)) return;
     await this.platform.ready();
     if (this.destroyed) return;
-    void this.later(RootedDeviceService)
-      .isRooted()
-      .then((rooted) => {
-        if (rooted && !this.destroyed)
-          void this.later(ToasterService).warningToast('This device appears to be rooted. Your data may not be safe.');
-      })
-      .catch(() => undefined);
-    await this.later(NativeStatusBarService)
-      .showDarkBar()
-      .catch(() => undefined);
-    if (this.platform.is('android') && !this.destroyed)
-      await this.later(DeviceFilesService)
-        .askPublicStorage()
-        .catch(() => undefined);
+    const { startNativeShell } = await import('./core/native/native-start-up');
+    if (!this.destroyed) await startNativeShell(this.injector, () => this.destroyed);
   }
 }
