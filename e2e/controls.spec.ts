@@ -183,8 +183,11 @@ test.describe('phone loader', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('stands above "Fetching Data..." while the tyre list loads', async ({ page }) => {
+    // The list's reply waits until the loader has been looked at, however slowly the machine draws it.
+    let release = () => {};
+    const looked = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/website\/products\/get/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await looked;
       await route.continue();
     });
     await page.goto('/find-tire');
@@ -192,8 +195,9 @@ test.describe('phone loader', () => {
     await expect(picture).toBeVisible();
     await expect(picture).toHaveAttribute('alt', 'loader');
     expect((await picture.boundingBox())?.height).toBe(100);
-    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(page.locator('app-find-tires')).toContainText('Fetching Data...');
+    release();
     await expect(page.locator('app-find-tires lib-common-loader')).toHaveCount(0, { timeout: 10_000 });
   });
 });
