@@ -51,6 +51,7 @@ import {
 import { MobileFeaturedProductsComponent } from '../mobile-featured-products/mobile-featured-products.component';
 import { patternProductPath } from '../../core/product-path';
 import { sameKeys, sameList, searchKeys, selectionKeys } from './find-tire-keys';
+import { drawnInBatches } from '../../core/drawn-in-batches';
 import { FIND_TIRE_ENTRY, FindTireEntry, FindTireReads, PAGE_SIZE, findTireEntryOf } from './find-tire-reads';
 import { RouteReads } from '../../core/route-reads';
 import { FirstInput } from '../first-input.directive';
@@ -68,6 +69,9 @@ const SCROLL_RESTORE_FRAMES = 120;
 function loadFilterPopup() {
   return import('../../shared/chrome/filter-mobile/filter-mobile.component').then((m) => m.FilterMobileComponent);
 }
+
+/** Cards on the list's first screen (two columns, three rows). */
+export const FIRST_SCREEN_CARDS = 6;
 
 @Component({
   selector: 'app-find-tires',
@@ -106,6 +110,8 @@ export class FindTiresComponent implements OnInit {
     inject(RouteReads).take<FindTireReads>(this.route, this.destroyRef)?.firstPage ?? null;
 
   readonly productList = signal<ProductListItem[]>([]);
+  /** The cards drawn, a screenful first: drawing a whole page of them at once blocks a slow phone. */
+  protected readonly drawnProducts = drawnInBatches(this.productList, FIRST_SCREEN_CARDS, 4);
   readonly count = signal(0);
   readonly page = signal(1);
   readonly limit = PAGE_SIZE;
@@ -360,9 +366,10 @@ export class FindTiresComponent implements OnInit {
     const win = this.browser.window;
     if (!content || !element || !win || place <= 0) return;
     const generation = this.generation;
-    // The list comes on screen at the next rendering: wait until it is tall enough to be where it was.
+    // The cards are drawn a batch at a time: wait until the list is tall enough to be where it was.
     for (let frame = 0; frame < SCROLL_RESTORE_FRAMES; frame++) {
-      if (element.scrollHeight - element.clientHeight >= place) break;
+      const drawn = this.drawnProducts().length >= this.productList().length;
+      if (drawn && element.scrollHeight - element.clientHeight >= place) break;
       await new Promise((resolve) => win.requestAnimationFrame(resolve));
       if (generation !== this.generation) return;
     }
