@@ -17,16 +17,10 @@ import { ContactRegion, MobileAccordionItem } from './mobile-accordion-item';
 
 type Card = MobileAccordionItem | ContactRegion;
 
-/**
- * Drawn in the deferred cards but fetched with them, as the cards' block prefetches it when the page idles anyway:
- * a deferred import of a part that others import plainly costs one more file that only passes it on.
- */
-const FETCHED_WITH_THE_CARDS = [DynamicLineClampDirective];
-
 /** Phone cards that open one at a time: FAQ and information items, or contact regions. */
 @Component({
   selector: 'lib-mobile-common-accordation',
-  imports: [FETCHED_WITH_THE_CARDS],
+  imports: [DynamicLineClampDirective],
   templateUrl: './mobile-common-accordation.component.html',
   styleUrl: './mobile-common-accordation.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
