@@ -37,10 +37,16 @@ function searchList(
   return { endpoint, shown, all, requests: new LatestRequest() };
 }
 
+/**
+ * Drawn in the deferred search row but fetched with it: every first load holds the button anyway, and a deferred
+ * import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_SEARCH = [CommonButtonComponent];
+
 /** The home page's tyre search: five cascading selects that open the listing with the chosen keys. */
 @Component({
   selector: 'lib-universal-search',
-  imports: [CommonDropdownComponent, CommonButtonComponent],
+  imports: [CommonDropdownComponent, FETCHED_WITH_THE_SEARCH],
   templateUrl: './universal-search.component.html',
   styleUrl: './universal-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

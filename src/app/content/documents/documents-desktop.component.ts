@@ -13,6 +13,12 @@ import { FeaturedArticlesComponent } from '../../shared/widgets/featured-article
 import { DocumentsStore } from './documents-store';
 
 /**
+ * Drawn in the deferred first screen and list but fetched with the layout, which the first screen needs at once: a
+ * deferred import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_LAYOUT = [TopBannerComponent, HeaderComponent, OnApproach];
+
+/**
  * The documents page's desktop layout: search, type filter, card grid with its page links.
  * A part of its own so that a phone never fetches it, nor the paging library; it reads and acts
  * through the page's store.
@@ -24,13 +30,11 @@ import { DocumentsStore } from './documents-store';
     NgxPaginationModule,
     PaginationControlsComponent,
     ScrollFixHeaderDirective,
-    TopBannerComponent,
-    HeaderComponent,
+    FETCHED_WITH_THE_LAYOUT,
     CommonLoaderomponent,
     FooterComponent,
     FeaturedArticlesComponent,
     CommonRadioComponent,
-    OnApproach,
   ],
   templateUrl: './documents-desktop.component.html',
   styleUrls: ['./documents-slots.scss', './documents-desktop.component.scss'],

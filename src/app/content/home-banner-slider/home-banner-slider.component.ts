@@ -11,11 +11,16 @@ import { bannerArrows } from './banner-arrows';
 
 export const DESKTOP_SITE_CODE = 'korvalen-pkv';
 const AUTOPLAY: CarouselAutoplay = { delay: 3000, stopOnMouseEnter: true };
+/**
+ * Drawn in the deferred band but fetched with the slider: the home page's first load holds them anyway, and a
+ * deferred import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_SLIDER = [CommonButtonComponent, DynamicLineClampDirective];
 
 /** The wide banner carousel at the top of the desktop home page. */
 @Component({
   selector: 'lib-home-banner-slider',
-  imports: [CarouselComponent, CommonButtonComponent, DynamicLineClampDirective],
+  imports: [CarouselComponent, FETCHED_WITH_THE_SLIDER],
   templateUrl: './home-banner-slider.component.html',
   styleUrl: './home-banner-slider.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,6 +19,12 @@ import { HomeTestimonialsComponent } from './home-testimonials.component';
 
 export const DESKTOP_NEWS_SIZE = 3;
 
+/**
+ * Drawn in deferred sections but fetched with the layout: its header and banner slider import them plainly, and a
+ * deferred import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_LAYOUT = [CommonButtonComponent, CarouselComponent];
+
 /** Fixed introduction of the product line: deployment content, bound as text. */
 export const ABOUT_SECTION = {
   title: 'KORVALEN PKV TYRES',
@@ -41,9 +47,8 @@ export const ABOUT_SECTION = {
     HeaderComponent,
     FooterComponent,
     CommonLoaderomponent,
-    CommonButtonComponent,
     AccordionComponent,
-    CarouselComponent,
+    FETCHED_WITH_THE_LAYOUT,
     FeaturedArticlesComponent,
     UniversalSearchComponent,
     FeaturedProductsComponent,

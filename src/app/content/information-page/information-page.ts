@@ -8,7 +8,6 @@ import { BrowserService } from '../../core/browser.service';
 import { API_ENDPOINTS, APP_ENVIRONMENT } from '../../core/settings';
 import { MobileHeaderScrollDirective } from '../../shared/chrome/header-pinning/mobile-header-scroll.directive';
 import { ScrollFixHeaderDirective } from '../../shared/chrome/header-pinning/scroll-fix-header.directive';
-import { FooterComponent } from '../../shared/chrome/footer/footer.component';
 import { MobileHeaderComponent } from '../../shared/chrome/mobile-header/mobile-header.component';
 import { CommonLoaderomponent } from '../../shared/controls/common-loader/common-loader.component';
 import { MobileCommonAccordationComponent } from '../../shared/controls/mobile-common-accordation/mobile-common-accordation.component';
@@ -23,13 +22,16 @@ import {
   toSectionItems,
 } from './information-sections';
 
-/** What the pages put around their sections. */
+/**
+ * What the pages put around their sections. The footer is not here: each page names it in its own imports, so its
+ * deferred block fetches it, and no page importing it plainly makes every other page's deferred footer come as one
+ * more file that only passes it on.
+ */
 export const INFORMATION_PAGE_IMPORTS = [
   IonContent,
   ScrollFixHeaderDirective,
   MobileHeaderScrollDirective,
   CommonLoaderomponent,
-  FooterComponent,
   MobileHeaderComponent,
   MobileCommonAccordationComponent,
   InformationSectionsComponent,

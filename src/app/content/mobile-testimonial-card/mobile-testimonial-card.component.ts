@@ -19,6 +19,11 @@ import { TestimonialCardItem } from './testimonial-card-item';
  * tree-shaken and puts every kit component into the first chunk.
  */
 const KIT_COMPONENTS = [IonSkeletonText];
+/**
+ * Drawn in the deferred card but fetched with it, as the pages that show cards hold it anyway:
+ * a deferred import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_CARD = [DynamicLineClampDirective];
 
 export const TESTIMONIAL_CARD_REPO = 'kpkv-mobile';
 /** After this the card shows its testimonial even while the page still says it is loading. */
@@ -27,7 +32,7 @@ export const CARD_LOADING_MS = 1000;
 /** A customer testimonial of the phone pages; the page handles a tap on the card. */
 @Component({
   selector: 'lib-mobile-common-testimonial-card',
-  imports: [...KIT_COMPONENTS, DynamicLineClampDirective, CleanHtmlPipe],
+  imports: [...KIT_COMPONENTS, FETCHED_WITH_THE_CARD, CleanHtmlPipe],
   templateUrl: './mobile-testimonial-card.component.html',
   styleUrl: './mobile-testimonial-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -59,6 +59,13 @@ export interface ArticleDetail {
   description: SafeHtml | '';
 }
 
+/**
+ * Drawn in the layouts' deferred blocks, which come at once, but fetched with the page, as every first load holds the
+ * button anyway:
+ * a deferred import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_PAGE = [NgTemplateOutlet, CommonButtonComponent];
+
 const EMPTY_DETAIL: ArticleDetail = {
   isVideoURL: false,
   videoURL: '',
@@ -81,11 +88,10 @@ const EMPTY_DETAIL: ArticleDetail = {
     MobileHeaderComponent,
     NoDataAvailableComponent,
     CommonBreadCrumbComponent,
-    CommonButtonComponent,
     BlurImageDirective,
     NewsBlocksCategoryComponent,
     MobileFeaturedArticleCardComponent,
-    NgTemplateOutlet,
+    FETCHED_WITH_THE_PAGE,
   ],
   templateUrl: './news-blogs-details.component.html',
   styleUrl: './news-blogs-details.component.scss',

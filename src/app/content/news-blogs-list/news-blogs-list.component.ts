@@ -66,6 +66,12 @@ export const UPDATING_MESSAGE =
 
 type ListChoice = NewsBlogFilterChoice | PhoneNewsChoice | null;
 
+/**
+ * Drawn in the deferred desktop screen but fetched with the page, as every first load holds the loader anyway:
+ * a deferred import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_PAGE = [CommonLoaderomponent];
+
 @Component({
   selector: 'app-news-blogs-list',
   imports: [
@@ -81,7 +87,7 @@ type ListChoice = NewsBlogFilterChoice | PhoneNewsChoice | null;
     HeaderComponent,
     FooterComponent,
     MobileHeaderComponent,
-    CommonLoaderomponent,
+    FETCHED_WITH_THE_PAGE,
     NoDataAvailableComponent,
     FeaturedArticlesComponent,
     MobileCommonListComponent,

@@ -12,18 +12,16 @@ import { TopBannerComponent } from '../../shared/controls/top-banner/top-banner.
 import { SiteMapLine, siteMapLines, sitemapLinkData } from './sitemap-links';
 
 const DESKTOP_SITE = 'korvalen-pkv';
+/**
+ * Drawn in the deferred first screen but fetched with the page, which draws them at once on a desktop:
+ * a deferred import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_PAGE = [TopBannerComponent, HeaderComponent];
 
 /** The desktop list of the site's pages and featured tyres; phones get an empty page. */
 @Component({
   selector: 'lib-sitemap',
-  imports: [
-    IonContent,
-    ScrollFixHeaderDirective,
-    TopBannerComponent,
-    HeaderComponent,
-    CommonLoaderomponent,
-    FooterComponent,
-  ],
+  imports: [IonContent, ScrollFixHeaderDirective, FETCHED_WITH_THE_PAGE, CommonLoaderomponent, FooterComponent],
   templateUrl: './sitemap.component.html',
   styleUrl: './sitemap.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FooterComponent } from '../../shared/chrome/footer/footer.component';
 import { INFORMATION_PAGE_IMPORTS, InformationPage } from '../information-page/information-page';
 import { INFORMATION_PAGE_IDS, InformationPageTexts } from '../information-page/information-sections';
 
 /** The warranty terms, with a subtitle per section. */
 @Component({
   selector: 'app-warranty',
-  imports: INFORMATION_PAGE_IMPORTS,
+  imports: [INFORMATION_PAGE_IMPORTS, FooterComponent],
   templateUrl: '../information-page/information-page.html',
   styleUrl: '../information-page/information-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -16,6 +16,12 @@ import { ProductDetailParts, ProductDetailStore } from './product-detail-store';
 export const READ_MORE_LENGTH = 150;
 
 /**
+ * Drawn in a deferred strip but fetched with the layout: the strip is in view as the page comes, and a deferred
+ * import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_LAYOUT = [MobileFeaturedProductsComponent];
+
+/**
  * The tyre page's phone layout, with its load index view. A part of its own so that a desktop
  * visit never fetches it; it reads and acts through the page's store.
  */
@@ -23,13 +29,13 @@ export const READ_MORE_LENGTH = 150;
   selector: 'app-product-detail-phone',
   imports: [
     IonContent,
+    FETCHED_WITH_THE_LAYOUT,
     PressAfterPaint,
     MobileHeaderComponent,
     MobileHeaderScrollDirective,
     CommonLoaderomponent,
     DynamicLineClampDirective,
     BannerSliderMobileComponent,
-    MobileFeaturedProductsComponent,
     MobileDocumentsComponent,
     LoadTableComponent,
     EquipmentStripComponent,

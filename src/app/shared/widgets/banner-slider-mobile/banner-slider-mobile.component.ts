@@ -44,12 +44,17 @@ export interface GalleryItemFields {
 
 type SlideItem = BannerSlideFields & GalleryItemFields;
 
+/**
+ * Drawn in the deferred carousel but fetched with the slider, which comes with the first screen: a deferred import
+ * of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_SLIDER = [DynamicLineClampDirective];
 const PLACEHOLDER_ITEM: SlideItem = { image_url: 'image.jpg', pattern_image_id: 1 };
 
 /** The swiping carousel of the phone layout: home banners, or a product's picture gallery. */
 @Component({
   selector: 'lib-banner-slider-mobile',
-  imports: [CarouselComponent, DynamicLineClampDirective],
+  imports: [CarouselComponent, FETCHED_WITH_THE_SLIDER],
   templateUrl: './banner-slider-mobile.component.html',
   styleUrl: './banner-slider-mobile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

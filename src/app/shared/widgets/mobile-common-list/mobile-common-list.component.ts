@@ -6,10 +6,16 @@ import { NewsCardFields, pathCommands } from '../featured-articles/card-records'
 
 export const NEWS_LIST_LAYOUT = 'newsBlogPKVMobile';
 
+/**
+ * Drawn in the deferred row but fetched with it, as the page's first rows come into view at once:
+ * a deferred import of a part that others import plainly costs one more file that only passes it on.
+ */
+const FETCHED_WITH_THE_ROW = [DynamicLineClampDirective];
+
 /** One row of a phone list; this site has only the news row. */
 @Component({
   selector: 'lib-mobile-common-list',
-  imports: [DynamicLineClampDirective],
+  imports: [FETCHED_WITH_THE_ROW],
   templateUrl: './mobile-common-list.component.html',
   styleUrl: './mobile-common-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
