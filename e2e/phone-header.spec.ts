@@ -108,6 +108,29 @@ test.describe('phone header search', () => {
     await expect(box(header)).toHaveValue('');
   });
 
+  test('the header and its big search box arrive without moving the page below them', async ({ page, isMobile }) => {
+    test.skip(!isMobile, 'the big search is part of the phone layout');
+    await page.addInitScript(() => {
+      const win = window as unknown as { pkvShifts: number[] };
+      win.pkvShifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+          if (!entry.hadRecentInput) win.pkvShifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // Slow parts make sure the header is drawn with the search box's stand-in before the box arrives.
+    await page.route('**/chunk-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await route.continue();
+    });
+    await page.goto('/documents');
+    await expect(page.locator('app-documents lib-mobile-header lib-header-searchbar')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('lib-mobile-documents li').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    const shifts = await page.evaluate(() => (window as unknown as { pkvShifts: number[] }).pkvShifts);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.001);
+  });
+
   test('a page kept in the tab stack keeps its live bar, emptied by the tab change', async ({ page, isMobile }) => {
     test.skip(!isMobile, 'the tab bar is part of the phone layout');
     await page.goto('/find-tire');
