@@ -47,16 +47,16 @@ test.describe('tyre listing', () => {
     // The footer is built as the visitor comes near it; the page is then tall enough to scroll.
     await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     await expect(page.locator('app-product-listing lib-footer footer').first()).toBeVisible();
-    // The footer's pictures may still be growing the page: scroll again until the place holds.
+    // The footer's pictures may still be growing the page, and the paging's own smooth scroll to the top may start
+    // late on a busy machine: scroll again until the place holds for a moment.
     await expect
       .poll(async () => {
         await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 150, 0));
+        await page.waitForTimeout(300);
         return scrollTop();
       })
       .toBeGreaterThan(100);
-    await page.waitForTimeout(300);
     const place = await scrollTop();
-    expect(place).toBeGreaterThan(100);
 
     const name = (await cards(page).locator('.pattern-name').textContent())!.trim();
     await cards(page)
