@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { watchLayoutShifts } from './layout-shifts';
 
 const catalogue = 'http://127.0.0.1:4102';
 const productsPath = '/website/products/get';
@@ -143,13 +144,7 @@ test.describe('find-tire page', () => {
     test.use({ serviceWorkers: 'block' });
 
     test('the first page of tyres moves nothing on the screen when it comes', async ({ page }) => {
-      await page.addInitScript(() => {
-        const shifts: number[] = [];
-        (window as unknown as { pkvShifts: number[] }).pkvShifts = shifts;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
+      const shiftSum = await watchLayoutShifts(page);
       await page.route(`${catalogue}${productsPath}*`, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
         await route.continue();
@@ -158,8 +153,7 @@ test.describe('find-tire page', () => {
       await expect(findTire(page).getByText('Fetching Data...')).toBeVisible();
       await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
       await page.waitForTimeout(500);
-      const shifts = await page.evaluate(() => (window as unknown as { pkvShifts: number[] }).pkvShifts);
-      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+      expect(await shiftSum()).toBeLessThan(0.01);
     });
   });
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { watchLayoutShifts } from './layout-shifts';
 
 const CONTENT = 'http://127.0.0.1:4101';
 const LIST = /\/api\/blogs\?.*sort=updatedAt(%3A|:)DESC/;
@@ -143,20 +144,12 @@ test.describe('news and blogs, desktop', () => {
   });
 
   test('an article opened from its address does not move once drawn', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-          if (!entry.hadRecentInput) shifts.push(entry.value);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const shiftSum = await watchLayoutShifts(page);
     await page.goto('/news-blogs-details/3');
     await expect(onShown(page, '.details-title')).not.toBeEmpty();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
-    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
-    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    expect(await shiftSum()).toBeLessThan(0.01);
   });
 
   test('an address that names no article shows the no-data box and asks nothing about it', async ({ page }) => {

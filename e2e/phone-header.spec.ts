@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { watchLayoutShifts } from './layout-shifts';
 
 /**
  * Scripts asked for from now on are held back until `release` is called, so that what a test
@@ -110,14 +111,7 @@ test.describe('phone header search', () => {
 
   test('the header and its big search box arrive without moving the page below them', async ({ page, isMobile }) => {
     test.skip(!isMobile, 'the big search is part of the phone layout');
-    await page.addInitScript(() => {
-      const win = window as unknown as { pkvShifts: number[] };
-      win.pkvShifts = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
-          if (!entry.hadRecentInput) win.pkvShifts.push(entry.value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const shiftSum = await watchLayoutShifts(page);
     // Slow parts make sure the header is drawn with the search box's stand-in before the box arrives.
     await page.route('**/chunk-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 150));
@@ -127,8 +121,7 @@ test.describe('phone header search', () => {
     await expect(page.locator('app-documents lib-mobile-header lib-header-searchbar')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('lib-mobile-documents li').first()).toBeVisible();
     await page.waitForTimeout(500);
-    const shifts = await page.evaluate(() => (window as unknown as { pkvShifts: number[] }).pkvShifts);
-    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.001);
+    expect(await shiftSum()).toBeLessThan(0.001);
   });
 
   test('a page kept in the tab stack keeps its live bar, emptied by the tab change', async ({ page, isMobile }) => {

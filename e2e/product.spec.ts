@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { captchaAnswer, stubCaptcha } from './captcha-stub';
 import { expect, test } from './fixtures';
+import { watchLayoutShifts } from './layout-shifts';
 
 const catalogue = 'http://127.0.0.1:4102';
 // Brackets are written encoded: a bare "(" opens an auxiliary outlet in the router's address syntax.
@@ -42,22 +43,16 @@ test.describe('product detail, desktop', () => {
   test('nothing on the first screen moves while the page and its carousels settle on a slowed CPU', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { pkvShifts: number[] }).pkvShifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const shiftSum = await watchLayoutShifts(page);
     // The carousels settle after the slowed drawing; unslowed, a late measure lands before the first paint.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(productPath);
     await expect(page.locator('.pattern-name', { hasText: patternName })).toBeVisible();
     await page.waitForTimeout(2500);
-    const shifts = await page.evaluate(() => (window as unknown as { pkvShifts: number[] }).pkvShifts);
+    const shifts = await shiftSum();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    expect(shifts).toBeLessThan(0.01);
   });
 
   test('shows pictures, documents, sizes and similar tyres, each reachable', async ({ page }) => {
